@@ -1,0 +1,45 @@
+// Every value the build fixes: database client settings, push identifiers, outside addresses.
+
+import type { DatabaseConfig } from '../platform/db/types';
+
+const env = import.meta.env;
+
+function setting(name: string, fallback = ''): string {
+  const v = env[name] as string | undefined;
+  return typeof v === 'string' ? v : fallback;
+}
+
+export const database: DatabaseConfig = {
+  apiKey: setting('VITE_DB_API_KEY'),
+  authDomain: setting('VITE_DB_AUTH_DOMAIN'),
+  databaseURL: setting('VITE_DB_URL'),
+  projectId: setting('VITE_DB_PROJECT_ID'),
+  storageBucket: setting('VITE_DB_STORAGE_BUCKET'),
+  messagingSenderId: setting('VITE_DB_SENDER_ID'),
+};
+
+export const push = {
+  appId: setting('VITE_PUSH_APP_ID'),
+  /** The same number as the database's sender setting. */
+  senderId: database.messagingSenderId,
+};
+
+/** The makers' page on the social network, as an app link; also attached to the recommendation. */
+export const socialPage = setting('VITE_SOCIAL_PAGE');
+
+export const packageId = setting('VITE_PACKAGE_ID');
+
+/** The outside saints calendar; every saint's card opens this same address. */
+export const saintsSite = setting('VITE_SAINTS_SITE', 'https://fr.wikipedia.org/wiki/Calendrier_des_saints');
+
+/** The Android store listing of the app. */
+export const playStoreUrl = `market://details?${new URLSearchParams({ id: packageId })}`;
+
+/** The iOS store listing; the store button does nothing while it is empty. */
+export const appStoreUrl = setting('VITE_APP_STORE_URL');
+
+/** The social network's widget script, loaded by the host page and by the news page. */
+export const widgetScript = setting('VITE_WIDGET_SCRIPT');
+
+/** Addresses of the app's own that keep their schemes when handed to the system. */
+export const trustedAddresses = [socialPage, playStoreUrl, appStoreUrl].filter((a) => a);

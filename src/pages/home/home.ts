@@ -1,0 +1,145 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { repeat } from 'lit-html/directives/repeat.js';
+import type { Observable } from 'rxjs';
+import type { DeviceStorage } from '../../platform/native/storage';
+import type { NavController } from '../../platform/nav';
+import type { Platform } from '../../platform/platform';
+import { follow } from '../../platform/widgets/follow';
+import { pageFrame } from '../../platform/widgets/frame';
+import { elementsValeur, type ElementValeur } from '../../services/elements';
+import type { QuotidienService } from '../../services/quotidien.service';
+import type { ToastService } from '../../services/toast.service';
+import { localDateTime, prayerPage } from '../../app/dates';
+
+/** The device record of the home shortcuts; a flag that is absent or not true counts as off. */
+export interface Parametres {
+  prieres?: boolean;
+  news?: boolean;
+  events?: boolean;
+  saints?: boolean;
+  pourquoi?: boolean;
+  indicateur?: boolean;
+}
+
+export interface Tutoriel {
+  etat?: string;
+}
+
+export interface Raccourci {
+  texte: string;
+  page: string;
+}
+
+export const PARAMETRES_PAR_DEFAUT: Required<Parametres> = {
+  prieres: false,
+  news: true,
+  events: true,
+  saints: false,
+  pourquoi: false,
+  indicateur: true,
+};
+
+/** The shortcuts a record gives, in home order. */
+export function raccourcis(p: Parametres, date: Date): Raccourci[] {
+  const list: Raccourci[] = [];
+  if (p.saints === true) list.push({ texte: 'Saints', page: 'SaintsPage' });
+  if (p.news === true) list.push({ texte: 'News', page: 'NewsPage' });
+  if (p.prieres === true) list.push({ texte: 'Prières', page: prayerPage(date) });
+  if (p.events === true) list.push({ texte: 'Evènements', page: 'EvenementsPage' });
+  if (p.pourquoi === true) list.push({ texte: 'Pourquoi ...?', page: 'PourquoiPage' });
+  return list;
+}
+
+export class HomePage {
+  static readonly inject = ['NavController', 'Platform', 'QuotidienService', 'ToastService', 'Storage'] as const;
+
+  listeButtons: Raccourci[];
+  readonly date: Date;
+  readonly myDate: string;
+  readonly jour$: Observable<ElementValeur[]>;
+
+  constructor(
+    readonly navCtrl: NavController,
+    readonly plt: Platform,
+    readonly quotidien: QuotidienService,
+    readonly toast: ToastService,
+    readonly stockage: DeviceStorage,
+  ) {
+    this.listeButtons = [];
+    this.date = new Date();
+    this.myDate = localDateTime(this.date);
+    this.stockage.get<Tutoriel>('tutoriel').then(
+      (tutoriel) => {
+        if (tutoriel.etat !== 'desactive') void this.toast.show('Tutoriel désactivé');
+      },
+      () => this.go('TutorielPage'),
+    );
+    this.plt.registerBackButtonAction(() => this.plt.exitApp(), 101);
+    this.jour$ = elementsValeur(this.quotidien.getPhrase());
+  }
+
+  onLoaded(): void {
+    this.stockage.get<Parametres>('parametres').then(
+      (p) => {
+        if (p.indicateur === true) this.listeButtons.push(...raccourcis(p, this.date));
+        else this.ecrireDefauts();
+      },
+      () => this.ecrireDefauts(),
+    );
+  }
+
+  private ecrireDefauts(): void {
+    this.stockage.set('parametres', { ...PARAMETRES_PAR_DEFAUT }).then(
+      () => this.listeButtons.push(...raccourcis(PARAMETRES_PAR_DEFAUT, this.date)),
+      () => {},
+    );
+  }
+
+  go(page: string): void {
+    void this.navCtrl.setRoot(page, { myDate: this.myDate });
+  }
+
+  trackByFnPhrase(_index: number, element: ElementValeur): string | undefined {
+    return element.key === 'intitule' ? element.values : undefined;
+  }
+
+  trackByFnAuteur(_index: number, element: ElementValeur): string | undefined {
+    return element.key === 'auteur' ? element.values : undefined;
+  }
+
+  private phrase(elements: ElementValeur[]): TemplateResult {
+    const line = (pick: (i: number, e: ElementValeur) => string | undefined, cls: string) =>
+      repeat(
+        elements,
+        (e) => e.key,
+        (e, i) => {
+          const text = pick.call(this, i, e);
+          return text === undefined ? nothing : html`<p class=${cls}>${text}</p>`;
+        },
+      );
+    return html`${line(this.trackByFnPhrase, 'phrase-intitule')}${line(this.trackByFnAuteur, 'phrase-auteur')}`;
+  }
+
+  render(): TemplateResult {
+    return pageFrame(
+      { image: 'assets/imgs/terre2.jpg' },
+      html`<div class="gap-1"></div>
+        <div class="phrase">${follow(this.jour$, (elements) => this.phrase(elements))}</div>
+        <div class="gap-5"></div>
+        <div class="centered">
+          <button type="button" class="button outline light ma-semaine" @click=${() => this.go('MaSemainePage')}>Ma Semaine</button>
+        </div>
+        <div class="gap-5"></div>
+        <div class="row raccourcis">
+          ${repeat(
+            this.listeButtons,
+            (b) => b.texte,
+            (b) =>
+              html`<div class="col centered">
+                <button type="button" class="button outline light raccourci" @click=${() => this.go(b.page)}>${b.texte}</button>
+              </div>`,
+          )}
+        </div>`,
+    );
+  }
+}

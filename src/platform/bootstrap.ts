@@ -1,0 +1,74 @@
+// Starts the app: the platform's own services, the app's module, the root component and its root
+// navigation container, which opens the first page at once.
+
+import { html, render, type TemplateResult } from 'lit-html';
+import { construct, provide, type AnyInjectable, type Injectable, type Token } from './inject';
+import { MenuController } from './menu';
+import { NavController, RootNav, type RouteEntry } from './nav';
+import { ActionSheetController, AlertController, OverlayHost, ToastController } from './overlays';
+import { BackButton, HistoryBack, Platform } from './platform';
+import { addRenderer, flushRender, watchUserEvents } from './render';
+import './services';
+
+export interface RootComponent {
+  /** The page shown first. */
+  rootPage: string;
+  render(): TemplateResult;
+}
+
+export interface AppModule {
+  links: readonly RouteEntry[];
+  /** Registers the app's services, in the app's order. */
+  providers: () => void;
+  root: AnyInjectable<RootComponent>;
+}
+
+/** The app module, with the root component's declared services checked against its constructor. */
+export function defineApp<T extends readonly Token[]>(app: Omit<AppModule, 'root'> & { root: Injectable<T, RootComponent> }): AppModule {
+  return app;
+}
+
+/** Where the root navigation container goes in the root component's template. */
+export function navOutlet(): TemplateResult {
+  return html`<div class="nav-root" role="main"></div>`;
+}
+
+export interface Started {
+  root: RootComponent;
+  nav: RootNav;
+  backButton: BackButton;
+  history: HistoryBack;
+}
+
+export interface StartOptions {
+  /** Runs after every registration and before anything is made (the test bridge). */
+  beforeStart?: (ctx: { backButton: BackButton; history: HistoryBack }) => void;
+}
+
+export function startApp(app: AppModule, appElement: HTMLElement, overlayElement: HTMLElement, options: StartOptions = {}): Started {
+  const backButton = new BackButton();
+  const history = new HistoryBack(backButton);
+  const overlays = new OverlayHost(overlayElement, backButton);
+  let rootNav: RootNav | undefined;
+
+  provide('Platform', () => new Platform({ userAgent: navigator.userAgent, backButton, exitApp: () => history.leave() }));
+  provide('NavController', () => new NavController(() => rootNav));
+  provide('AlertController', () => new AlertController(overlays));
+  provide('ActionSheetController', () => new ActionSheetController(overlays));
+  provide('ToastController', () => new ToastController(overlays));
+  provide('MenuController', () => new MenuController(backButton));
+  app.providers();
+  options.beforeStart?.({ backButton, history });
+
+  watchUserEvents();
+  history.start();
+
+  const root = construct(app.root);
+  addRenderer(() => render(root.render(), appElement, { host: root }));
+  flushRender();
+  const outlet = appElement.querySelector<HTMLElement>('.nav-root');
+  if (!outlet) throw new Error('The root component has no navigation outlet');
+  rootNav = new RootNav(outlet, app.links, backButton);
+  void rootNav.setRoot(root.rootPage);
+  return { root, nav: rootNav, backButton, history };
+}

@@ -1,0 +1,224 @@
+// One root container and no stack: every move replaces the page shown by the page named.
+
+import { nothing, render, type TemplateResult } from 'lit-html';
+import { construct, type AnyInjectable, type Injectable, type ServiceMap, type Token } from './inject';
+import type { BackButton } from './platform';
+import { addRenderer, flushRender, scheduleRender } from './render';
+
+export type Params = Record<string, unknown>;
+
+/** The navigation parameters of one page instance: a flat record read by name. */
+export class NavParams {
+  readonly data: Params;
+  constructor(data: Params = {}) {
+    this.data = data;
+  }
+  get<T = unknown>(name: string): T | undefined {
+    return Object.prototype.hasOwnProperty.call(this.data, name) ? (this.data[name] as T) : undefined;
+  }
+}
+
+/** What a page may implement; every hook is optional. */
+export interface Page {
+  /** The page's template, when its module gives no view of its own. */
+  render?(): TemplateResult | typeof nothing;
+  /** Right after construction, before the first render. */
+  onInit?(): void;
+  /** Once the first render is in the document. */
+  onViewBuilt?(): void;
+  /** Once per instance, after the view is built. */
+  onLoaded?(): void;
+  /** When another page replaces this one. */
+  onLeave?(): void;
+}
+
+export type PageClass = AnyInjectable<Page> & { name: string };
+
+/** A page module: the class and, when one class serves two pages, the view of this one. */
+export interface PageModule {
+  page: PageClass;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  view?: (page: any) => TemplateResult | typeof nothing;
+}
+
+export function definePage<T extends readonly Token[], P extends Page>(
+  page: Injectable<T, P>,
+  view?: (page: P) => TemplateResult | typeof nothing,
+): PageModule {
+  return { page: page as unknown as PageClass, view };
+}
+
+/** Opens another page in place of the one asked for. */
+export class Redirect {
+  constructor(
+    readonly page: string,
+    readonly params: Params = {},
+  ) {}
+}
+
+/** What to do with a page opened without the parameters it needs: complete them, or go elsewhere. */
+export type Settle = (params: Params) => Params | Redirect;
+
+export interface RouteEntry {
+  load: () => Promise<{ default: PageModule }>;
+  name: string;
+  segment: string;
+  priority: 'low';
+  defaultHistory: string[];
+  settle?: Settle;
+}
+
+/** The route segment of a page name: no "Page" ending, a hyphen before each inner capital, lower case. */
+export function segmentOf(name: string): string {
+  return name
+    .replace(/Page$/, '')
+    .replace(/(?!^)([A-Z])/g, '-$1')
+    .toLowerCase();
+}
+
+interface Shown {
+  name: string;
+  page: Page;
+  view: () => TemplateResult | typeof nothing;
+  host: HTMLElement;
+  owner: object;
+}
+
+export class RootNav {
+  private readonly byName = new Map<string, RouteEntry>();
+  private readonly loaded = new Map<string, Promise<PageModule>>();
+  private shown: Shown | undefined;
+  private seq = 0;
+  private listeners: ((name: string) => void)[] = [];
+
+  constructor(
+    private readonly container: HTMLElement,
+    links: readonly RouteEntry[],
+    private readonly backButton: BackButton,
+  ) {
+    for (const entry of links) this.byName.set(entry.name, entry);
+    addRenderer(() => this.draw());
+  }
+
+  has(name: unknown): name is string {
+    return typeof name === 'string' && this.byName.has(name);
+  }
+
+  names(): string[] {
+    return [...this.byName.keys()];
+  }
+
+  get currentName(): string | undefined {
+    return this.shown?.name;
+  }
+
+  get currentPage(): Page | undefined {
+    return this.shown?.page;
+  }
+
+  /** Called with the page name after each page is shown. */
+  onShown(listener: (name: string) => void): void {
+    this.listeners.push(listener);
+  }
+
+  /**
+   * Replaces the page shown by a new instance of the page named. Resolves false, with nothing
+   * changed, for a name without an entry or when a later call overtook this one.
+   */
+  async setRoot(name: string, params: Params = {}, hops = 0): Promise<boolean> {
+    const entry = this.byName.get(name);
+    if (!entry) return false;
+    if (entry.settle) {
+      const settled = entry.settle(params);
+      if (settled instanceof Redirect) return hops < 3 ? this.setRoot(settled.page, settled.params, hops + 1) : false;
+      params = settled;
+    }
+    const seq = ++this.seq;
+    let mod: PageModule;
+    try {
+      mod = await this.load(entry);
+    } catch (err) {
+      this.loaded.delete(entry.name);
+      console.error(`Page ${name} could not be loaded`, err);
+      return false;
+    }
+    if (seq !== this.seq) return false;
+
+    const owner = {};
+    const navParams = new NavParams(params);
+    let page: Page;
+    try {
+      page = this.backButton.ownedBy(owner, () => construct(mod.page, { NavParams: navParams } as Partial<ServiceMap>));
+      page.onInit?.();
+    } catch (err) {
+      this.backButton.release(owner);
+      console.error(`Page ${name} failed to start`, err);
+      return false;
+    }
+    if (seq !== this.seq) {
+      // the page itself moved on while starting
+      this.backButton.release(owner);
+      return false;
+    }
+
+    const old = this.shown;
+    const host = document.createElement(`page-${entry.segment}`);
+    host.className = 'page';
+    const view = mod.view ? () => mod.view!(page) : () => (page.render ? page.render() : nothing);
+    this.shown = { name, page, view, host, owner };
+    if (old) this.dismiss(old);
+    this.container.appendChild(host);
+    this.drawShown(this.shown);
+    flushRender();
+    page.onViewBuilt?.();
+    page.onLoaded?.();
+    scheduleRender();
+    performance.mark?.(`page-shown:${name}`);
+    for (const l of this.listeners) l(name);
+    return true;
+  }
+
+  private load(entry: RouteEntry): Promise<PageModule> {
+    let p = this.loaded.get(entry.name);
+    if (!p) {
+      p = entry.load().then((m) => m.default);
+      this.loaded.set(entry.name, p);
+    }
+    return p;
+  }
+
+  private dismiss(old: Shown): void {
+    try {
+      old.page.onLeave?.();
+    } catch (err) {
+      console.error(err);
+    }
+    this.backButton.release(old.owner);
+    // clearing the template ends what it holds (live subscriptions)
+    render(nothing, old.host);
+    old.host.remove();
+  }
+
+  private draw(): void {
+    if (this.shown) this.drawShown(this.shown);
+  }
+
+  private drawShown(shown: Shown): void {
+    try {
+      render(shown.view(), shown.host, { host: shown.page });
+    } catch (err) {
+      console.error(`Page ${shown.name} failed to draw`, err);
+    }
+  }
+}
+
+/** The app-wide navigation service that pages receive. */
+export class NavController {
+  constructor(private readonly root: () => RootNav | undefined) {}
+
+  /** Works from any instance, also one that has been replaced meanwhile (a late write's callback). */
+  setRoot(name: string, params?: Params): Promise<boolean> {
+    const root = this.root();
+    return root ? root.setRoot(name, params ?? {}) : Promise.resolve(false);
+  }
+}

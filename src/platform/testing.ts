@@ -1,0 +1,149 @@
+// The control surface of the browser tests: what a phone would give (storage content, database
+// content and its changes, notifications, the outcome of shares) and what the app handed to the
+// phone (moderation-queue writes, shares, opened addresses). Compiled only into test builds.
+
+import { EmbeddedDatabase, localWriteStore, type Tree } from './db';
+import { get, provide } from './inject';
+import type { BrowserOpening } from './native/browser';
+import type { NotificationPayload } from './native/push';
+import type { ShareRequest } from './native/sharing';
+import { browserBackend } from './native/storage';
+import type { BackButton } from './platform';
+import type { Started } from './bootstrap';
+import { flushRender } from './render';
+
+export interface TestSetup {
+  /** Device records by key: an object is stored as JSON, a text is stored as it is (malformed data). */
+  storage?: Record<string, unknown>;
+  /** The published database tree, in place of the demo content. */
+  db?: Tree;
+  /** Outcome of shares and e-mail compositions. */
+  share?: 'success' | 'failure';
+}
+
+export interface TestSurface {
+  storage: {
+    raw(key: string): string | null;
+    read(key: string): unknown;
+    write(key: string, value: unknown): void;
+  };
+  db: {
+    write(path: string, value: unknown): void;
+    remove(path: string): void;
+    read(path: string): unknown;
+    /** Everything the app wrote (the moderation queues). */
+    writes(): Tree;
+  };
+  push: {
+    open(payload: NotificationPayload): void;
+    arrive(payload: NotificationPayload): void;
+    readonly running: boolean;
+    readonly identifiers: { appId: string; senderId: string } | undefined;
+  };
+  shares: ShareRequest[];
+  share: 'success' | 'failure';
+  opened: BrowserOpening[];
+  /** One press of the hardware back button. */
+  back(): void;
+  /** Sets a page as root, as the app would (the benchmark times it). */
+  setRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
+  /** Every page name of the registry. */
+  pages(): string[];
+  readonly page: string | undefined;
+  readonly statusBar: string | undefined;
+  readonly splashHidden: boolean;
+  flush(): void;
+}
+
+declare global {
+  interface Window {
+    __orvanelSetup?: TestSetup;
+    __orvanel?: TestSurface;
+  }
+}
+
+const PREFIX = 'orvanel.';
+
+export function installTestBridge(): { beforeStart: (ctx: { backButton: BackButton }) => void; afterStart: (s: Started) => void } {
+  const setup = window.__orvanelSetup ?? {};
+  const backend = browserBackend();
+  for (const [key, value] of Object.entries(setup.storage ?? {})) {
+    backend.setItem(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  let db: EmbeddedDatabase | undefined;
+  let backButton: BackButton | undefined;
+  let started: Started | undefined;
+
+  const surface: TestSurface = {
+    storage: {
+      raw: (key) => backend.getItem(PREFIX + key),
+      read: (key) => {
+        const raw = backend.getItem(PREFIX + key);
+        return raw === null ? undefined : JSON.parse(raw);
+      },
+      write: (key, value) => backend.setItem(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value)),
+    },
+    db: {
+      write: (path, value) => database().write(path, value),
+      remove: (path) => database().remove(path),
+      read: (path) => database().read(path),
+      writes: () => database().userWrites(),
+    },
+    push: {
+      open: (payload) => get('Push').open(payload),
+      arrive: (payload) => get('Push').arrive(payload),
+      get running() {
+        return get('Push').isRunning;
+      },
+      get identifiers() {
+        return get('Push').identifiers;
+      },
+    },
+    shares: [],
+    share: setup.share ?? 'success',
+    opened: [],
+    back: () => backButton?.press(),
+    setRoot: (name, params) => (started ? started.nav.setRoot(name, params ?? {}) : Promise.resolve(false)),
+    pages: () => started?.nav.names() ?? [],
+    get page() {
+      return started?.nav.currentName;
+    },
+    get statusBar() {
+      return get('StatusBar').style;
+    },
+    get splashHidden() {
+      return get('SplashScreen').hidden;
+    },
+    flush: () => flushRender(),
+  };
+
+  function database(): EmbeddedDatabase {
+    const d = get('Database');
+    if (!(d instanceof EmbeddedDatabase)) throw new Error('The tests need the embedded database');
+    return d;
+  }
+
+  return {
+    beforeStart(ctx) {
+      backButton = ctx.backButton;
+      if (setup.db) {
+        const tree = setup.db;
+        provide('Database', () => (db = new EmbeddedDatabase({ load: async () => structuredClone(tree), store: localWriteStore() })));
+      }
+      // made now: neither keeps a date or anything that depends on when it is made
+      const sharing = get('SocialSharing');
+      sharing.bridge = async (request) => {
+        surface.shares.push(JSON.parse(JSON.stringify(request)) as ShareRequest);
+        if (surface.share === 'failure') throw new Error('Share refused');
+      };
+      const browser = get('InAppBrowser');
+      browser.openWindow = () => null;
+      browser.log = (o) => surface.opened.push(o);
+      window.__orvanel = surface;
+      void db;
+    },
+    afterStart(s) {
+      started = s;
+    },
+  };
+}
