@@ -107,13 +107,15 @@ test.describe('settings and the home shortcuts', () => {
   });
 
   test('without a record the toggles show off, and one change stores only what was set', async ({ app }) => {
-    await app.launch({ time: TODAY, storage: { parametres: { indicateur: true } } });
+    await app.launch({ time: TODAY });
+    await expect.poll(() => shortcuts(app)).toEqual(['News', 'Evènements']);
+    await app.surface((s) => s.storage.remove('parametres'));
     await openSettings(app);
-    await app.surface((s) => s.storage.write('parametres', 'illisible'));
-    await app.page.getByRole('button', { name: 'Retour' }).click();
-    await openSettings(app);
-    // the home page wrote its defaults again over the unreadable record
-    await expect(toggle(app, 'News')).toBeChecked();
+    for (const label of ['Evènements', 'News', 'Ma prière', 'Pourquoi ... ?', 'Saints du jour']) await expect(toggle(app, label)).not.toBeChecked();
+    await toggle(app, 'News').click();
+    expect(await app.surface((s) => s.storage.read('parametres'))).toEqual({ news: true, indicateur: true });
+    await app.pressBack();
+    await expect.poll(() => shortcuts(app)).toEqual(['News']);
   });
 });
 

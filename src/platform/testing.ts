@@ -26,6 +26,7 @@ export interface TestSurface {
     raw(key: string): string | null;
     read(key: string): unknown;
     write(key: string, value: unknown): void;
+    remove(key: string): void;
   };
   db: {
     write(path: string, value: unknown): void;
@@ -82,6 +83,7 @@ export function installTestBridge(): { beforeStart: (ctx: { backButton: BackButt
         return raw === null ? undefined : JSON.parse(raw);
       },
       write: (key, value) => backend.setItem(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value)),
+      remove: (key) => backend.removeItem(PREFIX + key),
     },
     db: {
       write: (path, value) => database().write(path, value),
