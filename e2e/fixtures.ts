@@ -35,15 +35,35 @@ export function tree(entries: Record<string, unknown>): Record<string, unknown> 
   return root;
 }
 
+/** The instant at which a zone's wall clock shows `local` ("2026-12-28T10:00:00"). */
+export function zonedInstant(local: string, timeZone: string): number {
+  if (/(Z|[+-]\d\d:\d\d)$/.test(local)) return Date.parse(local);
+  const [date, time = '00:00:00'] = local.split('T');
+  const [y, mo, d] = date.split('-').map(Number);
+  const [h, mi, se = 0] = time.split(':').map(Number);
+  const wall = Date.UTC(y, mo - 1, d, h, mi, se);
+  const offsetAt = (t: number) => {
+    const f = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' });
+    const p = Object.fromEntries(f.formatToParts(new Date(t)).map((x) => [x.type, x.value]));
+    return Date.UTC(+p.year, +p.month - 1, +p.day, +p.hour, +p.minute, +p.second) - t;
+  };
+  let t = wall - offsetAt(wall);
+  t = wall - offsetAt(t);
+  return t;
+}
+
 export interface LaunchOptions extends TestSetup {
-  /** Local wall-clock time of the device, e.g. "2026-12-28T09:30:00" (in the context's zone). */
+  /** The device's wall clock in the context's zone, e.g. "2026-12-28T09:30:00" (or an instant with its offset). */
   time?: string;
   /** No tutorial record: the first launch. */
   firstLaunch?: boolean;
 }
 
 export class App {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    readonly timeZone: string,
+  ) {}
 
   async launch(o: LaunchOptions = {}): Promise<void> {
     const storage = { ...(o.firstLaunch ? {} : { tutoriel: { etat: 'desactive' } }), ...(o.storage ?? {}) };
@@ -51,7 +71,7 @@ export class App {
     await this.page.addInitScript((s) => {
       (window as unknown as { __orvanelSetup: TestSetup }).__orvanelSetup = s;
     }, setup);
-    if (o.time) await this.page.clock.setFixedTime(o.time);
+    if (o.time) await this.page.clock.setFixedTime(zonedInstant(o.time, this.timeZone));
     await this.page.goto('/');
     await this.page.waitForFunction(() => !!window.__orvanel?.page);
   }
@@ -103,9 +123,9 @@ export class App {
 }
 
 export const test = base.extend<{ app: App }>({
-  app: async ({ page }, use) => {
+  app: async ({ page, timezoneId }, use) => {
     // the app runs offline here: outside addresses (the widget script) never load
     await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
-    await use(new App(page));
+    await use(new App(page, timezoneId ?? 'UTC'));
   },
 });
