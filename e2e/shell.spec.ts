@@ -284,3 +284,18 @@ test('the back button leaves the app on the home page, and goes to the parent el
   await app.pressBack();
   await page.waitForURL('about:blank');
 });
+test.describe('the "Prières" shortcut follows the hour the home page was made', () => {
+  for (const [time, page] of [
+    ['02:59', 'SoirPage'],
+    ['03:00', 'MatinPage'],
+    ['15:59', 'MatinPage'],
+    ['16:00', 'SoirPage'],
+  ]) {
+    test(`at ${time} it opens ${page}`, async ({ app }) => {
+      await app.launch({ time: `2026-12-28T${time}:00`, storage: { parametres: { prieres: true, indicateur: true } } });
+      await app.page.getByRole('button', { name: 'Prières' }).click();
+      await app.expectPage(page);
+    });
+  }
+});
+

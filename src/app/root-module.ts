@@ -42,8 +42,30 @@ function page(name: string, settle?: Settle): RouteEntry {
 
 /** Every page of the app, by page name, in the order of their folders. */
 export const links: RouteEntry[] = [
+  page('AngelusPage'),
+  page('ArchivesPourquoiPage', withMyDate),
+  page('CantiqueBelmorinPage'),
+  page('CantiqueGavrennePage'),
+  page('CardinalQuenbrolPage'),
+  page('CompliesScoutesPage'),
+  page('ConsecrationNuvellePage'),
+  page('DetailsPage', withMyDate),
+  page('HestrabelPage'),
   page('HomePage'),
+  page('IntentionPage', withMyDate),
+  page('MaSemainePage'),
+  page('MatinPage'),
+  page('MesRendezVousPage'),
+  page('MgrSarnoldePage'),
   page('ParametresPage'),
+  page('PourquoiPage', withMyDate),
+  page('PriereEtudiantPage'),
+  page('PriereFousPage'),
+  page('PriereScoutePage'),
+  page('Psaume94Page'),
+  page('ResolutionPage', withMyDate),
+  page('SaintsPage', withMyDate),
+  page('SoirPage'),
   page('TutorielPage'),
 ];
 

@@ -1,0 +1,87 @@
+// The card of a list that opens and closes on a tap, driven by its item's flag `lecture`. Each page
+// that shows one gives its own colour, title, second header line, body and link button.
+
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { repeat } from 'lit-html/directives/repeat.js';
+import { styleMap } from 'lit-html/directives/style-map.js';
+import { icon } from '../platform/icons';
+import './expandable-card.css';
+
+/** An item shown by an expandable card: false while collapsed, true while expanded. */
+export interface Lisible {
+  lecture: boolean;
+}
+
+export interface ExpandableCard<T extends Lisible> {
+  /** The card's background. */
+  color: string;
+  /** The header's title, and its size in px; it wraps, never cut short. */
+  title: (item: T) => string;
+  titleSize: number;
+  /** A second header line, under the title, on pages that have one. */
+  subtitle?: (item: T) => unknown;
+  /** The detail fields, shown while expanded. */
+  body: (item: T) => unknown;
+  /** A button under the body of an expanded card; `shows` tells for which items (all when absent). */
+  link?: { label: string; shows?: (item: T) => boolean; onTap: (item: T) => void };
+  /** The body area stays, empty, while collapsed, and a tap on it expands the card. */
+  bodyWhileCollapsed?: boolean;
+  /** The page's `lecture`: flips the item's flag. */
+  toggle: (item: T) => void;
+}
+
+export interface LineStyle {
+  size: number;
+  color?: string;
+  italic?: boolean;
+  align?: 'left' | 'center' | 'right';
+}
+
+/** One paragraph of a card with its own look (the card's lines differ from page to page). */
+export function cardLine(text: string, s: LineStyle): TemplateResult {
+  return html`<p
+    class="card-line"
+    style=${styleMap({
+      fontSize: `${s.size}px`,
+      color: s.color ?? '#fff',
+      fontStyle: s.italic ? 'italic' : 'normal',
+      textAlign: s.align ?? 'left',
+    })}
+  >${text}</p>`;
+}
+
+export function expandableCard<T extends Lisible>(item: T, c: ExpandableCard<T>): TemplateResult {
+  const open = item.lecture === true;
+  const toggle = () => c.toggle(item);
+  const title = c.title(item);
+  const showLink = open && c.link !== undefined && (c.link.shows?.(item) ?? true);
+  return html`<article class="card expandable-card ${open ? 'expanded' : 'collapsed'}" style=${styleMap({ '--card-bg': c.color })}>
+    <div class="card-header expandable-header" @click=${toggle}>
+      <div class="expandable-titles">
+        <p class="expandable-title" style=${styleMap({ fontSize: `${c.titleSize}px` })}>${title}</p>
+        ${c.subtitle ? html`<div class="expandable-subtitle">${c.subtitle(item)}</div>` : nothing}
+      </div>
+      <!-- no handler of its own: the header's runs, so a tap on the arrow toggles once -->
+      <button type="button" class="icon-button expandable-arrow" aria-expanded=${open ? 'true' : 'false'} aria-label=${title || 'Détails'}>
+        ${icon(open ? 'arrow-dropup' : 'arrow-dropdown', 30)}
+      </button>
+    </div>
+    ${open || c.bodyWhileCollapsed
+      ? html`<div class="card-content expandable-body" @click=${toggle}>${open ? c.body(item) : nothing}</div>`
+      : nothing}
+    ${showLink
+      ? html`<div class="expandable-link">
+          <button type="button" class="button clear light expandable-link-button" @click=${() => c.link!.onTap(item)}>${c.link!.label}</button>
+        </div>`
+      : nothing}
+  </article>`;
+}
+
+/** One card per item, in the list's order; a rebuilt list (new items) gets new cards. */
+export function expandableCards<T extends Lisible>(items: readonly T[], c: ExpandableCard<T>): unknown {
+  return repeat(
+    items,
+    (item) => item,
+    (item) => expandableCard(item, c),
+  );
+}

@@ -1,0 +1,339 @@
+// The one design of the morning and evening prayer pages: each page is this design made from its
+// own configuration (label, classic text, links, device record, toast), never a copy of it.
+
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { live } from 'lit-html/directives/live.js';
+import { repeat } from 'lit-html/directives/repeat.js';
+import { styleMap } from 'lit-html/directives/style-map.js';
+import { icon } from '../platform/icons';
+import type { DeviceStorage } from '../platform/native/storage';
+import type { NavController, NavParams } from '../platform/nav';
+import type { ActionSheetController, AlertController } from '../platform/overlays';
+import type { Platform } from '../platform/platform';
+import { fab } from '../platform/widgets/fab';
+import { pageFrame } from '../platform/widgets/frame';
+import { onSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeEvent } from '../platform/widgets/swipe';
+import { tabs, type TabOption } from '../platform/widgets/tabs';
+import type { ToastService } from '../services/toast.service';
+import { lirePrieres, sansPriere, type PrierePerso } from './priere-du-jour-perso';
+import './priere-du-jour.css';
+
+export type Categorie = 'classique' | 'mapriere' | 'plus';
+
+/** The tabs, in the order that swipes move along. */
+export const ONGLETS: readonly TabOption<Categorie>[] = [
+  { value: 'classique', label: 'Classique' },
+  { value: 'mapriere', label: 'Ma prière' },
+  { value: 'plus', label: 'Plus ...' },
+];
+
+/** One block of a classic prayer; blocks are shown one blank line apart. */
+export type Bloc =
+  | { forme: 'gras'; texte: string }
+  | { forme: 'rubrique'; texte: string }
+  | { forme: 'priere'; texte: string }
+  /** A bold lead-in naming the act, then the act itself on the same line. */
+  | { forme: 'acte'; acte: string; texte: string }
+  /** Several short prayers, one line break apart. */
+  | { forme: 'prieres'; textes: readonly string[] };
+
+export interface Lien {
+  label: string;
+  page: string;
+}
+
+export interface PriereDuJourConfig {
+  /** The page name, which is also the class name. */
+  nom: 'MatinPage' | 'SoirPage';
+  /** Label of the header switch. */
+  libelle: string;
+  /** Device record of the personal prayers. */
+  cle: string;
+  texte: readonly Bloc[];
+  /** The six links of "Plus ...": three above the reminder, three below. */
+  liens: readonly Lien[];
+  /** Prayers to say between the links, which have no page of their own. */
+  rappel: readonly string[];
+  tailleLiens: number;
+  /** The page receives ToastService and shows a prayer's text when its edit starts. */
+  toast: boolean;
+  /** A development trace with the class name once the page has loaded. */
+  trace: boolean;
+}
+
+/**
+ * The tab after a swipe. The tests run in this order, each on what the previous left, so that a
+ * swipe moves one tab at most and never wraps.
+ */
+export function ongletApresSwipe(categorie: Categorie, direction: unknown): Categorie {
+  let c = categorie;
+  if (direction === SWIPE_RIGHT && c === 'mapriere') c = 'classique';
+  if (direction === SWIPE_LEFT && c === 'mapriere') c = 'plus';
+  if (direction === SWIPE_LEFT && c === 'classique') c = 'mapriere';
+  if (direction === SWIPE_RIGHT && c === 'plus') c = 'mapriere';
+  return c;
+}
+
+function estCategorie(v: unknown): v is Categorie {
+  return ONGLETS.some((o) => o.value === v);
+}
+
+/** The classic prayer: one paragraph, its blocks one blank line apart. */
+export function texteClassique(blocs: readonly Bloc[]): TemplateResult {
+  const bloc = (b: Bloc) => {
+    switch (b.forme) {
+      case 'gras':
+        return html`<b>${b.texte}</b>`;
+      case 'rubrique':
+        return html`<i>${b.texte}</i>`;
+      case 'priere':
+        return b.texte;
+      case 'acte':
+        return html`<b>${b.acte}</b> ${b.texte}`;
+      case 'prieres':
+        return b.textes.map((t, i) => (i ? html`<br />${t}` : t));
+    }
+  };
+  return html`<p class="classique">${blocs.map((b, i) => (i ? html`<br /><br />${bloc(b)}` : bloc(b)))}</p>`;
+}
+
+const SERVICES = ['NavController', 'NavParams', 'Platform', 'Storage', 'ActionSheetController', 'AlertController'] as const;
+const SERVICES_ET_TOAST = [...SERVICES, 'ToastService'] as const;
+
+/** Makes the page class of one configuration; the class is named after the page. */
+export function prierePage(c: PriereDuJourConfig) {
+  const inject = c.toast ? SERVICES_ET_TOAST : SERVICES;
+  const classes = {
+    [c.nom]: class {
+      static readonly inject = inject;
+
+      categorie: Categorie;
+      texte$: PrierePerso[];
+      /** Settles once the first read of the device record is over, whatever its outcome. */
+      readonly lecture: Promise<void>;
+      private lu = false;
+
+      constructor(
+        readonly navCtrl: NavController,
+        readonly navParams: NavParams,
+        readonly plt: Platform,
+        readonly stockage: DeviceStorage,
+        readonly actionSheetCtrl: ActionSheetController,
+        readonly alertCtrl: AlertController,
+        readonly toast?: ToastService,
+      ) {
+        const segment = this.navParams.get('segment');
+        this.categorie = estCategorie(segment) ? segment : 'mapriere';
+        this.texte$ = [];
+        this.plt.registerBackButtonAction(() => this.back(), 101);
+        this.lecture = this.stockage.get(c.cle).then(
+          (record) => {
+            this.texte$ = lirePrieres(record);
+          },
+          () => {},
+        );
+        void this.lecture.then(() => (this.lu = true));
+      }
+
+      onLoaded(): void {
+        if (c.trace) console.log(c.nom);
+      }
+
+      back(): void {
+        void this.navCtrl.setRoot('MesRendezVousPage');
+      }
+
+      go(page: string): void {
+        void this.navCtrl.setRoot(page);
+      }
+
+      presentActionSheet(): void {
+        void this.actionSheetCtrl
+          .create({
+            title: '',
+            buttons: [
+              { text: 'Matin', handler: () => void this.navCtrl.setRoot('MatinPage') },
+              { text: 'Soir', handler: () => void this.navCtrl.setRoot('SoirPage') },
+            ],
+          })
+          .present();
+      }
+
+      swipe(event: SwipeEvent): void {
+        this.categorie = ongletApresSwipe(this.categorie, event?.direction);
+      }
+
+      ajoutPriere(): void {
+        void this.alertCtrl
+          .create({
+            title: 'Ajouter une prière',
+            inputs: [
+              { name: 'Titre', placeholder: 'taper ici le titre' },
+              { name: 'Texte', placeholder: 'taper ici le texte' },
+            ],
+            buttons: [
+              { text: 'Annuler', role: 'cancel', handler: () => console.log('Cancel clicked') },
+              { text: 'Enregistrer', handler: (data) => this.apresLecture(() => this.ajouter(data.Titre, data.Texte)) },
+            ],
+          })
+          .present();
+      }
+
+      /**
+       * A change made before the first read is over waits for it, so that it lands on the stored
+       * list instead of being replaced by it (and the stored list is never overwritten by a shorter one).
+       */
+      private apresLecture(change: () => void): void {
+        if (this.lu) change();
+        else void this.lecture.then(change);
+      }
+
+      private ajouter(titre: unknown, texte: unknown): void {
+        const priere: PrierePerso = {
+          titre: typeof titre === 'string' ? titre : '',
+          texte: typeof texte === 'string' ? texte : '',
+          indice: this.texte$.length,
+          modification: false,
+        };
+        this.texte$ = [...this.texte$, priere];
+        this.enregistrer();
+      }
+
+      modifier(indice: number): void {
+        for (const p of this.texte$) {
+          p.modification = p.indice === indice;
+          if (p.modification && this.toast) void this.toast.show(p.texte);
+        }
+      }
+
+      finModif(): void {
+        for (const p of this.texte$) p.modification = false;
+        this.enregistrer();
+      }
+
+      supprimer(indice: number): void {
+        void this.alertCtrl
+          .create({
+            title: 'Suppression ?',
+            message: 'Es-tu sûr de vouloir supprimer définitivement cette prière ?',
+            buttons: [
+              { text: 'NON', role: 'non' },
+              {
+                text: 'OUI',
+                handler: () => {
+                  this.texte$ = sansPriere(this.texte$, indice);
+                  this.enregistrer();
+                },
+              },
+            ],
+          })
+          .present();
+      }
+
+      /** Writes the whole list as it stands, typed text and open cards included; not awaited. */
+      private enregistrer(): void {
+        this.stockage.set(c.cle, { textes: this.texte$ }).catch(() => {});
+      }
+
+      render(): TemplateResult {
+        return pageFrame(
+          {
+            title: html`<button type="button" class="switch" @click=${() => this.presentActionSheet()}>
+              ${c.libelle}<span class="switch-icon">${icon('arrow-dropdown', 20)}</span>
+            </button>`,
+            back: () => this.back(),
+            backIconSize: 20,
+            toolbar: html`${tabs({
+              value: this.categorie,
+              options: ONGLETS,
+              label: 'Prière',
+              onInput: (v) => (this.categorie = v),
+            })}`,
+            image: 'assets/imgs/priere.jpg',
+            color: '#000000',
+            fixed:
+              this.categorie === 'mapriere'
+                ? fab({ icon: 'add', label: 'Ajouter une prière', color: 'danger', onTap: () => this.ajoutPriere() })
+                : nothing,
+          },
+          html`<div class="onglet" ${onSwipe((e) => this.swipe(e))}>${this.onglet()}</div>`,
+        );
+      }
+
+      private onglet(): TemplateResult {
+        switch (this.categorie) {
+          case 'classique':
+            return texteClassique(c.texte);
+          case 'mapriere':
+            return this.mesPrieres();
+          case 'plus':
+            return this.plus();
+        }
+      }
+
+      private mesPrieres(): TemplateResult {
+        if (!this.texte$.length) {
+          return html`<div class="card priere-card vide">
+            <div class="card-header"><h2 class="priere-titre">Aucune prière enregistrée</h2></div>
+            <div class="card-content"><p>Ajoute une prière en appuyant sur "+"</p></div>
+          </div>`;
+        }
+        return html`${repeat(
+          this.texte$,
+          (p) => p,
+          (p) => this.carte(p),
+        )}`;
+      }
+
+      private carte(p: PrierePerso): TemplateResult {
+        const bouton = (label: string, nom: 'trash' | 'create' | 'checkmark', action: () => void) =>
+          html`<button type="button" class="icon-button" aria-label=${label} @click=${action}>${icon(nom, 20)}</button>`;
+        return html`<article class="card priere-card ${p.modification ? 'ouverte' : ''}">
+          <div class="card-header">
+            ${p.modification
+              ? html`<input
+                  class="priere-titre"
+                  type="text"
+                  placeholder="Titre de la prière"
+                  aria-label="Titre de la prière"
+                  .value=${live(p.titre)}
+                  @input=${(e: Event) => (p.titre = (e.target as HTMLInputElement).value)}
+                />`
+              : html`<h2 class="priere-titre">${p.titre}</h2>`}
+          </div>
+          <div class="card-content">
+            ${p.modification
+              ? html`<textarea
+                  class="priere-texte"
+                  rows="5"
+                  placeholder="Texte de la prière"
+                  aria-label="Texte de la prière"
+                  .value=${live(p.texte)}
+                  @input=${(e: Event) => (p.texte = (e.target as HTMLTextAreaElement).value)}
+                ></textarea>`
+              : html`<p class="priere-texte">${p.texte}</p>`}
+          </div>
+          <div class="priere-actions">
+            ${bouton('Supprimer', 'trash', () => this.supprimer(p.indice))}
+            ${p.modification ? bouton('Terminer', 'checkmark', () => this.finModif()) : bouton('Modifier', 'create', () => this.modifier(p.indice))}
+          </div>
+        </article>`;
+      }
+
+      private plus(): TemplateResult {
+        const lien = (l: Lien) =>
+          html`<button type="button" class="button clear light block lien" @click=${() => this.go(l.page)}>${l.label}</button>`;
+        return html`<div class="liens" style=${styleMap({ '--taille-liens': `${c.tailleLiens}px` })}>
+          ${c.liens.slice(0, 3).map(lien)}
+          <div class="gap-30"></div>
+          <p class="rappel">${c.rappel.map((nom, i) => (i ? html`<br /><br />${nom}` : nom))}</p>
+          <div class="gap-30"></div>
+          ${c.liens.slice(3).map(lien)}
+        </div>`;
+      }
+    },
+  };
+  return classes[c.nom];
+}
+
+export type PriereDuJourPage = InstanceType<ReturnType<typeof prierePage>>;

@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { AngelusPage } from './angelus';
+
+export default definePage(AngelusPage);

@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { ConsecrationNuvellePage } from './consecration-nuvelle';
+
+export default definePage(ConsecrationNuvellePage);

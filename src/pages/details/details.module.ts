@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { DetailsPage } from './details';
+
+export default definePage(DetailsPage);

@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { HestrabelPage } from './hestrabel';
+
+export default definePage(HestrabelPage);

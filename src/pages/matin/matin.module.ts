@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { MatinPage } from './matin';
+
+export default definePage(MatinPage);

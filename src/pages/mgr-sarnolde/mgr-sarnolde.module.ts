@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { MgrSarnoldePage } from './mgr-sarnolde';
+
+export default definePage(MgrSarnoldePage);

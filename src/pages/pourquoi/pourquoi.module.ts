@@ -1,0 +1,5 @@
+import { definePage } from '../../platform/nav';
+import { PourquoiPage } from './pourquoi';
+import './pourquoi.css';
+
+export default definePage(PourquoiPage);

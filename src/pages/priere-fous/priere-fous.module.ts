@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { PriereFousPage } from './priere-fous';
+
+export default definePage(PriereFousPage);

@@ -1,0 +1,11 @@
+import { texteDuJourPage, type TexteDuJour } from '../../components/dated-page-texte';
+
+/** A resolution of the day, a child of the day's node "resolution". */
+export type Resolution = TexteDuJour;
+
+export const ResolutionPage = texteDuJourPage({
+  name: 'ResolutionPage',
+  title: 'La résolution',
+  field: 'resolution$',
+  read: (quotidien, annee, mois, jour) => quotidien.getResolution(annee, mois, jour),
+});

@@ -1,0 +1,5 @@
+import { definePage } from '../../platform/nav';
+import { SaintsPage } from './saints';
+import './saints.css';
+
+export default definePage(SaintsPage);

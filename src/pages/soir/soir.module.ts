@@ -1,0 +1,4 @@
+import { definePage } from '../../platform/nav';
+import { SoirPage } from './soir';
+
+export default definePage(SoirPage);
