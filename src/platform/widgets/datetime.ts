@@ -4,10 +4,10 @@
 
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { Directive, directive, type ChildPart } from 'lit-html/directive.js';
-import { icon } from '../icons';
 import { get } from '../inject';
 import { openChooser } from '../overlays';
 import { scheduleRender } from '../render';
+import { fieldButton } from './field';
 import './datetime.css';
 
 export interface Day {
@@ -185,25 +185,6 @@ function focusFirst(id: string): void {
   requestAnimationFrame(() => document.getElementById(id)?.querySelector<HTMLSelectElement>('select')?.focus());
 }
 
-function field(o: {
-  cls: string;
-  label: string;
-  text: string | undefined;
-  placeholder: string;
-  open: () => void;
-}): TemplateResult {
-  const shown = o.text ?? o.placeholder;
-  return html`<button
-    type="button"
-    class="datetime ${o.cls} ${o.text === undefined ? 'datetime-placeholder' : ''}"
-    aria-haspopup="dialog"
-    aria-label=${!shown || shown === o.label ? o.label : `${o.label} : ${shown}`}
-    @click=${o.open}
-  >
-    <span class="datetime-text">${shown}</span>
-    <span class="datetime-icon">${icon('arrow-dropdown', 20)}</span>
-  </button>`;
-}
 
 export interface DatePickerOptions {
   /** A text beginning "YYYY-MM-DD" (what follows is ignored); undefined shows the placeholder. */
@@ -269,8 +250,9 @@ function openDate(o: DatePickerOptions, title: string): void {
 
 export function datePicker(o: DatePickerOptions): TemplateResult {
   const label = o.label ?? o.placeholder ?? 'Date';
-  return field({
-    cls: 'date-picker',
+  return fieldButton({
+    cls: 'datetime date-picker',
+    placeholderCls: 'datetime-placeholder',
     label,
     text: formatDay(o.value, o.displayFormat),
     placeholder: o.placeholder ?? '',
@@ -348,8 +330,9 @@ export function timePicker(o: TimePickerOptions): TemplateResult {
   const t = readTime(o.value);
   // a stored time in some other form stays visible as it is rather than vanish behind the placeholder
   const text = t ? formatTime(t) : typeof o.value === 'string' && o.value !== '' ? o.value : undefined;
-  return field({
-    cls: 'time-picker',
+  return fieldButton({
+    cls: 'datetime time-picker',
+    placeholderCls: 'datetime-placeholder',
     label,
     text,
     placeholder: o.placeholder ?? '',

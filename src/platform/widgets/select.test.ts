@@ -67,7 +67,7 @@ describe('select', () => {
     ['', 'Ville', true],
   ])('shows %j as %j', (value, text, placeholder) => {
     const b = draw({ value, options: towns });
-    expect(b.querySelector('.select-text')!.textContent).toBe(text);
+    expect(b.querySelector('.field-text')!.textContent).toBe(text);
     expect(b.classList.contains('select-placeholder')).toBe(placeholder);
   });
 

@@ -4,10 +4,10 @@
 
 import { html, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
-import { icon } from '../icons';
 import { get } from '../inject';
 import { openChooser } from '../overlays';
 import { scheduleRender } from '../render';
+import { fieldButton } from './field';
 import './select.css';
 
 export interface SelectOption {
@@ -42,9 +42,6 @@ export function shownText(value: string | undefined, options: readonly SelectOpt
 }
 
 /** The accessible name: the label, followed by what is shown when that says more. */
-export function fieldName(label: string, shown: string): string {
-  return !shown || shown === label ? label : `${label} : ${shown}`;
-}
 
 let uid = 0;
 
@@ -94,15 +91,12 @@ function openSelect(o: SelectOptions): void {
 export function select(o: SelectOptions): TemplateResult {
   const shown = shownText(o.value, o.options);
   const placeholder = shown === undefined;
-  const text = placeholder ? (o.placeholder ?? '') : shown;
-  return html`<button
-    type="button"
-    class="select ${placeholder ? 'select-placeholder' : ''}"
-    aria-haspopup="dialog"
-    aria-label=${fieldName(o.label, text)}
-    @click=${() => openSelect(o)}
-  >
-    <span class="select-text">${text}</span>
-    <span class="select-icon">${icon('arrow-dropdown', 20)}</span>
-  </button>`;
+  return fieldButton({
+    cls: 'select',
+    label: o.label,
+    text: placeholder ? undefined : shown,
+    placeholder: o.placeholder ?? '',
+    placeholderCls: 'select-placeholder',
+    open: () => openSelect(o),
+  });
 }
