@@ -57,7 +57,9 @@ test('a picked day is read zero-padded; "Annuler" keeps the day; back shows toda
   await expect(picker(page)).toHaveText('28/12/2026');
 
   await picker(page).click();
-  const years = await page.getByRole('dialog').getByLabel('Année').locator('option').allTextContents();
+  const year = page.getByRole('dialog').getByLabel('Année');
+  await expect(year).toBeVisible();
+  const years = await year.locator('option').allTextContents();
   expect([years[0], years[years.length - 1]]).toEqual(['2018', '2050']);
   await page.getByRole('dialog').getByRole('button', { name: 'Annuler' }).click();
 

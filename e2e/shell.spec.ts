@@ -95,6 +95,8 @@ test.describe('settings and the home shortcuts', () => {
     await app.pressBack();
     await app.expectPage('HomePage');
     await expect(app.page.getByRole('button', { name: 'Ma Semaine' })).toBeVisible();
+    // give the record's read time to come back: the row must stay empty
+    await app.page.waitForTimeout(200);
     expect(await shortcuts(app)).toEqual([]);
     expect(await app.surface((s) => s.storage.read('parametres'))).toEqual({
       prieres: false,
