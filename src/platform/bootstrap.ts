@@ -36,13 +36,11 @@ export function navOutlet(): TemplateResult {
 export interface Started {
   root: RootComponent;
   nav: RootNav;
-  backButton: BackButton;
-  history: HistoryBack;
 }
 
 export interface StartOptions {
   /** Runs after every registration and before anything is made (the test bridge). */
-  beforeStart?: (ctx: { backButton: BackButton; history: HistoryBack }) => void;
+  beforeStart?: (ctx: { backButton: BackButton }) => void;
 }
 
 export function startApp(app: AppModule, appElement: HTMLElement, overlayElement: HTMLElement, options: StartOptions = {}): Started {
@@ -58,7 +56,7 @@ export function startApp(app: AppModule, appElement: HTMLElement, overlayElement
   provide('ToastController', () => new ToastController(overlays));
   provide('MenuController', () => new MenuController(backButton));
   app.providers();
-  options.beforeStart?.({ backButton, history });
+  options.beforeStart?.({ backButton });
 
   watchUserEvents();
   history.start();
@@ -70,5 +68,5 @@ export function startApp(app: AppModule, appElement: HTMLElement, overlayElement
   if (!outlet) throw new Error('The root component has no navigation outlet');
   rootNav = new RootNav(outlet, app.links, backButton);
   void rootNav.setRoot(root.rootPage);
-  return { root, nav: rootNav, backButton, history };
+  return { root, nav: rootNav };
 }

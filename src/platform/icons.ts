@@ -65,8 +65,6 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
-export const iconNames = Object.keys(paths) as IconName[];
-
 /** An inline icon; `size` in px (the surrounding text size when absent). Decorative unless labelled. */
 export function icon(name: IconName, size?: number, label?: string): TemplateResult {
   const d = paths[name];

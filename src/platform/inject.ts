@@ -22,7 +22,7 @@ const factories = new Map<string, () => unknown>();
 const instances = new Map<string, unknown>();
 const making = new Set<string>();
 
-/** Registers how a service is made; the order of registration is kept for inspection. */
+/** Registers how a service is made. */
 export function provide<K extends Token>(token: K, factory: () => ServiceMap[K]): void {
   factories.set(token, factory);
 }
@@ -57,10 +57,6 @@ export function get<K extends Token>(token: K): ServiceMap[K] {
 /** Whether the service has been made already (creation order matters to some services). */
 export function isMade(token: Token): boolean {
   return instances.has(token);
-}
-
-export function registeredTokens(): string[] {
-  return [...factories.keys()];
 }
 
 /**

@@ -89,7 +89,6 @@ export class RootNav {
   private readonly loaded = new Map<string, Promise<PageModule>>();
   private shown: Shown | undefined;
   private seq = 0;
-  private listeners: ((name: string) => void)[] = [];
 
   constructor(
     private readonly container: HTMLElement,
@@ -98,10 +97,6 @@ export class RootNav {
   ) {
     for (const entry of links) this.byName.set(entry.name, entry);
     addRenderer(() => this.draw());
-  }
-
-  has(name: unknown): name is string {
-    return typeof name === 'string' && this.byName.has(name);
   }
 
   names(): string[] {
@@ -114,11 +109,6 @@ export class RootNav {
 
   get currentPage(): Page | undefined {
     return this.shown?.page;
-  }
-
-  /** Called with the page name after each page is shown. */
-  onShown(listener: (name: string) => void): void {
-    this.listeners.push(listener);
   }
 
   /**
@@ -174,7 +164,6 @@ export class RootNav {
     page.onLoaded?.();
     scheduleRender();
     performance.mark?.(`page-shown:${name}`);
-    for (const l of this.listeners) l(name);
     return true;
   }
 

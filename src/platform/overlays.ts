@@ -51,10 +51,6 @@ export class OverlayHost {
     return this.layers.some((l) => l.id === id);
   }
 
-  get openCount(): number {
-    return this.layers.length;
-  }
-
   /** Shows a toast for `duration` ms; toasts that overlap are stacked, none waits or is lost. */
   toast(message: string, duration: number): void {
     const t = { id: this.next++, message };
@@ -123,8 +119,6 @@ let uid = 0;
 
 export class Alert {
   private id = 0;
-  private element: HTMLElement | undefined;
-  private readonly dismissed: (() => void)[] = [];
   private readonly dom = `alert-${++uid}`;
 
   constructor(
@@ -137,24 +131,15 @@ export class Alert {
     this.id = this.host.open(() => this.view(), () => this.dismissByUser());
     return new Promise((resolve) =>
       requestAnimationFrame(() => {
-        this.element = document.getElementById(this.dom) ?? undefined;
-        const first = this.element?.querySelector<HTMLInputElement>('input');
-        first?.focus();
+        document.getElementById(this.dom)?.querySelector<HTMLInputElement>('input')?.focus();
         resolve();
       }),
     );
   }
 
   dismiss(): Promise<void> {
-    if (this.id && this.host.isOpen(this.id)) {
-      this.host.close(this.id);
-      for (const fn of this.dismissed) fn();
-    }
+    if (this.id && this.host.isOpen(this.id)) this.host.close(this.id);
     return Promise.resolve();
-  }
-
-  onDidDismiss(fn: () => void): void {
-    this.dismissed.push(fn);
   }
 
   /** The texts typed in the inputs, by name. */

@@ -71,7 +71,6 @@ export function installTestBridge(): { beforeStart: (ctx: { backButton: BackButt
   for (const [key, value] of Object.entries(setup.storage ?? {})) {
     backend.setItem(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value));
   }
-  let db: EmbeddedDatabase | undefined;
   let backButton: BackButton | undefined;
   let started: Started | undefined;
 
@@ -130,7 +129,7 @@ export function installTestBridge(): { beforeStart: (ctx: { backButton: BackButt
       backButton = ctx.backButton;
       if (setup.db) {
         const tree = setup.db;
-        provide('Database', () => (db = new EmbeddedDatabase({ load: async () => structuredClone(tree), store: localWriteStore() })));
+        provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store: localWriteStore() }));
       }
       // made now: neither keeps a date or anything that depends on when it is made
       const sharing = get('SocialSharing');
@@ -142,7 +141,6 @@ export function installTestBridge(): { beforeStart: (ctx: { backButton: BackButt
       browser.openWindow = () => null;
       browser.log = (o) => surface.opened.push(o);
       window.__orvanel = surface;
-      void db;
     },
     afterStart(s) {
       started = s;
