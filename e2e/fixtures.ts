@@ -14,8 +14,7 @@ export const UA = {
   ios6: 'Mozilla/5.0 (iPhone; CPU iPhone OS 6_1 like Mac OS X) AppleWebKit/536.26 (KHTML, like Gecko) Version/6.0 Mobile/10B141 Safari/8536.25',
   ios16:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Mobile/15E148 Safari/604.1',
-  desktop:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+  desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
 };
 
 /** The day path of a local date. */
@@ -43,7 +42,16 @@ export function zonedInstant(local: string, timeZone: string): number {
   const [h, mi, se = 0] = time.split(':').map(Number);
   const wall = Date.UTC(y, mo - 1, d, h, mi, se);
   const offsetAt = (t: number) => {
-    const f = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' });
+    const f = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
     const p = Object.fromEntries(f.formatToParts(new Date(t)).map((x) => [x.type, x.value]));
     return Date.UTC(+p.year, +p.month - 1, +p.day, +p.hour, +p.minute, +p.second) - t;
   };
@@ -80,8 +88,9 @@ export class App {
   surface<R, A = undefined>(fn: (s: TestSurface, arg: A) => R, arg?: A): Promise<Awaited<R>> {
     return this.page.evaluate(
       ([src, a]) => {
-        // eslint-disable-next-line no-new-func
-        const f = new Function(`return (${src})`)() as (s: TestSurface, a: unknown) => unknown;
+        // the test's own function, rebuilt inside the page
+        // eslint-disable-next-line @typescript-eslint/no-implied-eval
+        const f = (new Function(`return (${src})`) as () => (s: TestSurface, a: unknown) => unknown)();
         return f(window.__orvanel!, a);
       },
       [fn.toString(), arg] as const,

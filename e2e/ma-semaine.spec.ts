@@ -126,7 +126,10 @@ test('the details cards show only their own child; bad records show empty text',
 test('question suggestions push only what was typed, with the toast at once', async ({ app, page }) => {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
-  await app.launch({ time: TODAY, db: tree({ '2026/12/28/pourquoi/q1': { question: 'Pourquoi prier ?', reponse: 'Pour aimer.', auteur: 'Père Jean' } }) });
+  await app.launch({
+    time: TODAY,
+    db: tree({ '2026/12/28/pourquoi/q1': { question: 'Pourquoi prier ?', reponse: 'Pour aimer.', auteur: 'Père Jean' } }),
+  });
   await openHub(app, page);
   await page.getByRole('button', { name: 'Pourquoi ... ?' }).click();
   await app.expectPage('PourquoiPage');
@@ -141,7 +144,8 @@ test('question suggestions push only what was typed, with the toast at once', as
     await alert.getByRole('button', { name: button }).click();
     await expect(alert).toBeHidden();
   };
-  const queue = () => app.surface((s) => Object.values((s.db.writes() as any).admin?.questions?.hebdoAttente ?? {}));
+  const queue = () =>
+    app.surface((s) => Object.values((s.db.read('admin/questions/hebdoAttente') ?? {}) as Record<string, unknown>));
   const toast = page.getByRole('status').getByText('Question envoyée !');
 
   await suggest('', 'moi@exemple.fr', 'Envoyer');
@@ -169,7 +173,10 @@ test.describe('the archive', () => {
     ...extra,
   });
 
-  test('shows newest first, rebuilds collapsed on each delivery, toggles once per tap, goes back to the same day', async ({ app, page }) => {
+  test('shows newest first, rebuilds collapsed on each delivery, toggles once per tap, goes back to the same day', async ({
+    app,
+    page,
+  }) => {
     await app.launch({
       time: TODAY,
       db: tree({
@@ -187,7 +194,11 @@ test.describe('the archive', () => {
 
     const titles = cards(page).locator('.expandable-title');
     await expect(titles).toHaveText(['d3', 'd2', 'd1']);
-    await expect(cards(page).locator('.expandable-subtitle')).toHaveText(['Semaine du 2018-03-01', 'Semaine du 2018-02-01', 'Semaine du 2018-01-01']);
+    await expect(cards(page).locator('.expandable-subtitle')).toHaveText([
+      'Semaine du 2018-03-01',
+      'Semaine du 2018-02-01',
+      'Semaine du 2018-01-01',
+    ]);
     const [c3, c2] = [cards(page).nth(0), cards(page).nth(1)];
     const arrow = (c: typeof c3) => c.getByRole('button');
     const body = (c: typeof c3) => c.locator('.expandable-body');
@@ -210,7 +221,13 @@ test.describe('the archive', () => {
 
     // a record archived meanwhile, one lacking fields and holding no text
     await app.surface((s) => {
-      s.db.write('archives/pourquoi/n', { question: 'd2bis', date: '2018-02-15', reponse: 'R', auteur: 'A', dateLisible: 'mi-février' });
+      s.db.write('archives/pourquoi/n', {
+        question: 'd2bis',
+        date: '2018-02-15',
+        reponse: 'R',
+        auteur: 'A',
+        dateLisible: 'mi-février',
+      });
       s.db.write('archives/pourquoi/b', { question: 7, date: '2017-12-01' });
     });
     await expect(titles).toHaveText(['d3', 'd2bis', 'd2', 'd1', '']);

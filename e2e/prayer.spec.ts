@@ -231,15 +231,32 @@ test('the header switch offers both pages and opens them anew on "Ma prière"', 
   await expectTab(page, 'Ma prière');
 });
 
-test('"Plus ...": the links around the reminder; each "Esprit-Saint" opens its own page, which comes back here', async ({ app, page }) => {
+test('"Plus ...": the links around the reminder; each "Esprit-Saint" opens its own page, which comes back here', async ({
+  app,
+  page,
+}) => {
   await app.launch();
   for (const [name, labels, rappel, espritSaint] of [
-    ['MatinPage', ['Psaume 94', 'Angelus', 'Esprit-Saint', 'Cantique de Belmorin', 'Saint Hestrabel', "Prière de l'étudiant"], 'Notre Père\n\nJe Vous Salue Nuvelle', 'CardinalQuenbrolPage'],
-    ['SoirPage', ['Consécration à Nuvelle', 'Esprit-Saint', 'Prière scoute', 'Cantique de Gavrenne', 'Prière des fous', 'Complies scoutes'], 'Je confesse à Dieu\n\nNotre Père\n\nJe Vous Salue Nuvelle', 'MgrSarnoldePage'],
+    [
+      'MatinPage',
+      ['Psaume 94', 'Angelus', 'Esprit-Saint', 'Cantique de Belmorin', 'Saint Hestrabel', "Prière de l'étudiant"],
+      'Notre Père\n\nJe Vous Salue Nuvelle',
+      'CardinalQuenbrolPage',
+    ],
+    [
+      'SoirPage',
+      ['Consécration à Nuvelle', 'Esprit-Saint', 'Prière scoute', 'Cantique de Gavrenne', 'Prière des fous', 'Complies scoutes'],
+      'Je confesse à Dieu\n\nNotre Père\n\nJe Vous Salue Nuvelle',
+      'MgrSarnoldePage',
+    ],
   ] as const) {
     await open(app, name);
     await tab(page, 'Plus ...').click();
-    await expect(page.locator('.liens > button, .liens > .rappel')).toHaveText([...labels.slice(0, 3), rappel.replace(/\n+/g, ''), ...labels.slice(3)]);
+    await expect(page.locator('.liens > button, .liens > .rappel')).toHaveText([
+      ...labels.slice(0, 3),
+      rappel.replace(/\n+/g, ''),
+      ...labels.slice(3),
+    ]);
     expect(await page.locator('.rappel').evaluate((p) => (p as HTMLElement).innerText)).toBe(rappel);
     await page.getByRole('button', { name: 'Esprit-Saint' }).click();
     await app.expectPage(espritSaint);

@@ -3,21 +3,27 @@ import { test, expect, tree, UA, type App } from './fixtures';
 const TODAY = '2026-12-28T10:00:00';
 const PHRASE = tree({ '2026/12/28/phrase': { intitule: 'Soyez dans la joie', auteur: 'Saint Paul' } });
 
-const shortcuts = (app: App) => app.page.locator('page-home .raccourcis button').allTextContents().then((t) => t.map((s) => s.trim()));
+const shortcuts = (app: App) =>
+  app.page
+    .locator('page-home .raccourcis button')
+    .allTextContents()
+    .then((t) => t.map((s) => s.trim()));
 
 test.describe('first launch and the tutorial', () => {
   test('the tutorial opens, then "Commencer !" shows the default shortcuts', async ({ app, page }) => {
     await app.launch({ firstLaunch: true, time: TODAY, db: PHRASE });
     await app.expectPage('TutorielPage');
     // the first home page still wrote the default record
-    await expect.poll(() => app.surface((s) => s.storage.read('parametres'))).toEqual({
-      prieres: false,
-      news: true,
-      events: true,
-      saints: false,
-      pourquoi: false,
-      indicateur: true,
-    });
+    await expect
+      .poll(() => app.surface((s) => s.storage.read('parametres')))
+      .toEqual({
+        prieres: false,
+        news: true,
+        events: true,
+        saints: false,
+        pourquoi: false,
+        indicateur: true,
+      });
     const slides = page.locator('.slides');
     await expect(slides).toHaveAttribute('data-index', '0');
     for (let i = 1; i < 5; i++) {
@@ -88,7 +94,10 @@ test.describe('settings and the home shortcuts', () => {
   });
 
   test('all five on show in home order; all off show none and keep the record', async ({ app }) => {
-    await app.launch({ time: TODAY, storage: { parametres: { prieres: true, news: true, events: true, saints: true, pourquoi: true, indicateur: true } } });
+    await app.launch({
+      time: TODAY,
+      storage: { parametres: { prieres: true, news: true, events: true, saints: true, pourquoi: true, indicateur: true } },
+    });
     await expect.poll(() => shortcuts(app)).toEqual(['Saints', 'News', 'Prières', 'Evènements', 'Pourquoi ...?']);
     await openSettings(app);
     for (const label of ['Evènements', 'News', 'Ma prière', 'Pourquoi ... ?', 'Saints du jour']) await toggle(app, label).click();
@@ -113,7 +122,8 @@ test.describe('settings and the home shortcuts', () => {
     await expect.poll(() => shortcuts(app)).toEqual(['News', 'Evènements']);
     await app.surface((s) => s.storage.remove('parametres'));
     await openSettings(app);
-    for (const label of ['Evènements', 'News', 'Ma prière', 'Pourquoi ... ?', 'Saints du jour']) await expect(toggle(app, label)).not.toBeChecked();
+    for (const label of ['Evènements', 'News', 'Ma prière', 'Pourquoi ... ?', 'Saints du jour'])
+      await expect(toggle(app, label)).not.toBeChecked();
     await toggle(app, 'News').click();
     expect(await app.surface((s) => s.storage.read('parametres'))).toEqual({ news: true, indicateur: true });
     await app.pressBack();
@@ -139,8 +149,23 @@ test.describe('side menu', () => {
     await expect(menu).toBeHidden();
     await app.openMenu();
     await expect(menu).toBeVisible();
-    const names = await menu.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent!.trim()));
-    expect(names).toEqual(['Facebook', 'Play Store', 'Partager', 'Accueil', 'Temps Spi', 'Évènements', 'News', 'Ma Semaine', 'Paramètres', 'FAQ', 'A Propos', 'Contact']);
+    const names = await menu
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent.trim()));
+    expect(names).toEqual([
+      'Facebook',
+      'Play Store',
+      'Partager',
+      'Accueil',
+      'Temps Spi',
+      'Évènements',
+      'News',
+      'Ma Semaine',
+      'Paramètres',
+      'FAQ',
+      'A Propos',
+      'Contact',
+    ]);
     await page.mouse.click(20, 300);
     await expect(menu).toBeHidden();
     await app.openMenu();
@@ -162,7 +187,9 @@ test.describe('side menu', () => {
     await app.openMenu();
     const menu = app.menu();
     await menu.getByRole('button', { name: 'Facebook' }).click();
-    expect(await app.surface((s) => s.opened)).toEqual([{ url: 'fb://page/104857600012345', target: '_system', options: '', opened: true }]);
+    expect(await app.surface((s) => s.opened)).toEqual([
+      { url: 'fb://page/104857600012345', target: '_system', options: '', opened: true },
+    ]);
     await menu.getByRole('button', { name: 'Partager' }).click();
     await expect(menu.getByRole('button', { name: 'Twitter' })).toBeVisible();
     await menu.getByRole('button', { name: 'Partager' }).click();
@@ -194,7 +221,9 @@ test.describe('store buttons by platform', () => {
         await expect(menu.getByRole('button', { name: 'Partager' })).toBeVisible();
         if (android) {
           await menu.getByRole('button', { name: 'Play Store' }).click();
-          expect((await app.surface((s) => s.opened)).map((o) => [o.url, o.target])).toEqual([['market://details?id=fr.orvanel.app', '_system']]);
+          expect((await app.surface((s) => s.opened)).map((o) => [o.url, o.target])).toEqual([
+            ['market://details?id=fr.orvanel.app', '_system'],
+          ]);
           await expect(menu).toBeVisible();
         }
         if (ios) {
@@ -218,11 +247,13 @@ test.describe('recommending the app', () => {
     await app.launch({ time: TODAY });
     for (const channel of ['Twitter', 'WhatsApp', 'SMS']) await share(app, channel);
     const link = 'fb://page/104857600012345';
-    const whatsapp = "J'utilise Orvanel pour vivre ma Foi au quotidien, tu devrais essayer !\n Disponible sur Apple Store et PlayStore ! \n\n";
+    const whatsapp =
+      "J'utilise Orvanel pour vivre ma Foi au quotidien, tu devrais essayer !\n Disponible sur Apple Store et PlayStore ! \n\n";
     expect(await app.surface((s) => s.shares)).toEqual([
       {
         channel: 'twitter',
-        message: "J'utilise Orvanel pour vivre ma Foi au quotidien, vous devriez essayer ! \n Disponible sur Apple Store et PlayStore !\n\n",
+        message:
+          "J'utilise Orvanel pour vivre ma Foi au quotidien, vous devriez essayer ! \n Disponible sur Apple Store et PlayStore !\n\n",
         picture: null,
         link,
       },
@@ -251,7 +282,7 @@ test.describe('push notifications', () => {
       await app.surface((s) => s.push.open({ additionalData: { page: 'ParametresPage' } }));
       await app.expectPage('ParametresPage');
       for (const data of [{}, { page: 'PageInconnue' }, { page: 42 }, undefined]) {
-        await app.surface((s, d) => s.push.open({ additionalData: d as Record<string, unknown> | undefined }), data);
+        await app.surface((s, d) => s.push.open({ additionalData: d }), data);
       }
       await app.surface((s) => s.push.open({}));
       await page.waitForTimeout(100);
@@ -300,4 +331,3 @@ test.describe('the "Prières" shortcut follows the hour the home page was made',
     });
   }
 });
-

@@ -48,7 +48,9 @@ for (const [time, parent, members] of [
     await openLinks(app, time, parent);
     for (const [i, [label, name]] of members.entries()) {
       await openMember(app, label, name);
-      await expect(page.locator('.page .toolbar-title')).toHaveText(parent === 'MatinPage' ? 'Prière du matin' : 'Prière du soir');
+      await expect(page.locator('.page .toolbar-title')).toHaveText(
+        parent === 'MatinPage' ? 'Prière du matin' : 'Prière du soir',
+      );
       if (i % 2) await app.pressBack();
       else await page.locator('.page').getByRole('button', { name: 'Retour' }).click();
       await app.expectPage(parent);
@@ -74,7 +76,10 @@ test('Psaume 94 numbers its verses 01 to 11 in superscript; its 4th stanza opens
   await expect(page.locator('page-psaume94 h1.text-heading')).toHaveCSS('text-align', 'center');
 });
 
-test('the two "Prière à l\'Esprit-Saint" are different pages: left under the morning, centred under the evening', async ({ app, page }) => {
+test('the two "Prière à l\'Esprit-Saint" are different pages: left under the morning, centred under the evening', async ({
+  app,
+  page,
+}) => {
   await openLinks(app, MORNING, 'MatinPage');
   await openMember(app, 'Esprit-Saint', 'CardinalQuenbrolPage');
   const heading = page.locator('.page h1.text-heading');

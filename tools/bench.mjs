@@ -6,28 +6,26 @@
 
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { accessSync, constants, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, delimiter } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {}
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+};
 
 function serve(dir) {
   const server = createServer((req, res) => {
@@ -42,7 +40,9 @@ function serve(dir) {
       res.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
 }
 
 const median = (xs) => {
@@ -57,9 +57,11 @@ console.log('Building…');
 execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
 execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-bench'], { cwd: root, stdio: 'ignore' });
 
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  executablePath,
+  args: CHROMIUM_ARGS,
 });
 const phone = { viewport: { width: 393, height: 851 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'fr-FR' };
 
@@ -95,7 +97,8 @@ const prod = await serve(join(root, 'dist'));
     console.log(`  ${p.padEnd(44)} ${kb(size).padStart(9)}`);
   }
   console.log(`  ${'total'.padEnd(44)} ${kb(total).padStart(9)}   (budget 40 KB: ${total < 40 * 1024 ? 'within' : 'OVER'})`);
-  for (const p of [...new Set(other)].filter((p) => p.endsWith('.json'))) console.log(`  data ${p}: ${kb(gz(join(root, 'dist', p)))} gzipped`);
+  for (const p of [...new Set(other)].filter((p) => p.endsWith('.json')))
+    console.log(`  data ${p}: ${kb(gz(join(root, 'dist', p)))} gzipped`);
 }
 // 2. Each page's own chunk (its module, its styles, and the shared chunks only it brings).
 {
@@ -109,7 +112,9 @@ const prod = await serve(join(root, 'dist'));
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const initial = new Set(own(entry));
   console.log('\nPage chunks (gzipped, beyond the start-up bundle):');
-  for (const key of Object.keys(manifest).filter((k) => /pages\/[^/]+\/[^/]+\.module\.ts$/.test(k)).sort()) {
+  for (const key of Object.keys(manifest)
+    .filter((k) => /pages\/[^/]+\/[^/]+\.module\.ts$/.test(k))
+    .sort()) {
     const files = [...new Set(own(key))].filter((f) => !initial.has(f));
     const size = files.reduce((n, f) => n + gz(join(root, 'dist', f)), 0);
     console.log(`  ${key.split('/')[2].padEnd(30)} ${kb(size).padStart(9)}  ${files.length} file(s)`);
@@ -132,7 +137,6 @@ const prod = await serve(join(root, 'dist'));
 prod.server.close();
 const test = await serve(join(root, 'dist-bench'));
 {
-
   const context = await browser.newContext(phone);
   const page = await newPage(context);
   await page.goto(test.url);
@@ -186,7 +190,8 @@ const test = await serve(join(root, 'dist-bench'));
         const t0 = performance.now();
         await window.__orvanel.setRoot('EvenementsPage');
         await new Promise((r) => {
-          const check = () => (document.querySelectorAll('page-evenements .evenement-item').length >= count ? r(null) : requestAnimationFrame(check));
+          const check = () =>
+            document.querySelectorAll('page-evenements .evenement-item').length >= count ? r(null) : requestAnimationFrame(check);
           check();
         });
         const drawn = performance.now() - t0;

@@ -26,7 +26,6 @@ const fromDmy = (dmy: string) => {
   return new Date(y, m - 1, d);
 };
 
-
 describe('expandDemo: dated branches', () => {
   it('fills the local day, not the UTC day, with the six nodes', () => {
     const now = new Date(2026, 4, 17, 0, 30);
@@ -140,14 +139,27 @@ describe('demo content', () => {
   const tree = expandDemo(raw, new Date(2026, 2, 1, 12));
   const ponctuels = children(tree, 'evenements/ponctuels');
   const reguliers = children(tree, 'evenements/reguliers');
-  const TEXTS = ['nom', 'departement', 'ville', 'lieu', 'type', 'date', 'horaire', 'duree', 'organisateur', 'description', 'contact', 'urlimage'];
+  const TEXTS = [
+    'nom',
+    'departement',
+    'ville',
+    'lieu',
+    'type',
+    'date',
+    'horaire',
+    'duree',
+    'organisateur',
+    'description',
+    'contact',
+    'urlimage',
+  ];
 
   it.each([
     ['ponctuels', ponctuels],
     ['reguliers', reguliers],
   ])('gives every %s event its fields, in the forms the forms use', (kind, events) => {
     for (const e of events) {
-      for (const f of TEXTS) expect(typeof e[f], `${e.nom}: ${f}`).toBe('string');
+      for (const f of TEXTS) expect(typeof e[f], `${String(e.nom)}: ${f}`).toBe('string');
       expect(e.departement).toMatch(/^(\d\d|2[AB]|97\d) - \S/);
       expect(e.horaire).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
       expect(e.urlimage, String(e.nom)).toBe(TYPES[e.type as string]);

@@ -102,8 +102,20 @@ const deux = (v: number) => String(v).padStart(2, '0');
 const iso = (c: JourCivil) => `${c.annee}-${deux(c.mois)}-${deux(c.jour)}`;
 const dimancheAuPlusTard = (n: number) => n - civil(n).semaine;
 
-const NOMS_MOIS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre',
-  'octobre', 'novembre', 'décembre'];
+const NOMS_MOIS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];
 const NOMS_JOURS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 
 const jourMois = (c: JourCivil) => `${c.jour === 1 ? '1er' : c.jour} ${NOMS_MOIS[c.mois - 1]}`;
@@ -140,7 +152,12 @@ const TEMPS: Record<Saison, string> = {
 };
 
 const COULEUR: Record<Saison, string> = {
-  avent: 'Violet', noel: 'Blanc', careme: 'Violet', triduum: 'Rouge', paques: 'Blanc', ordinaire: 'Vert',
+  avent: 'Violet',
+  noel: 'Blanc',
+  careme: 'Violet',
+  triduum: 'Rouge',
+  paques: 'Blanc',
+  ordinaire: 'Vert',
 };
 
 interface Celebration {
@@ -223,7 +240,17 @@ function reperes(annee: number): Reperes {
     [avent - 7, C("Solennité du Christ, Roi de l'univers", 'Blanc')],
     [sainteFamille, C('Fête de la Sainte Famille', 'Blanc')],
   ]);
-  return { bapteme, finPart1: dimancheAuPlusTard(bapteme), cendres: p - 46, paques: p, pentecote, christRoi: avent - 7, avent, noel, mobiles };
+  return {
+    bapteme,
+    finPart1: dimancheAuPlusTard(bapteme),
+    cendres: p - 46,
+    paques: p,
+    pentecote,
+    christRoi: avent - 7,
+    avent,
+    noel,
+    mobiles,
+  };
 }
 
 function saison(n: number, r: Reperes): Saison {
@@ -283,8 +310,11 @@ function ferie(n: number, r: Reperes, s: Saison): Details {
     }
     case 'triduum': {
       const i = n - (r.paques - 3);
-      info = ['Jeudi saint : la Cène du Seigneur', 'Vendredi saint : la Passion du Seigneur',
-        'Samedi saint ; dans la nuit, la veillée pascale'][i];
+      info = [
+        'Jeudi saint : la Cène du Seigneur',
+        'Vendredi saint : la Passion du Seigneur',
+        'Samedi saint ; dans la nuit, la veillée pascale',
+      ][i];
       couleur = ['Blanc', 'Rouge', 'Blanc'][i];
       break;
     }
@@ -299,7 +329,9 @@ function ferie(n: number, r: Reperes, s: Saison): Details {
     case 'ordinaire': {
       // weeks count from the Baptism before Lent, and back from Christ the King (34th) after Pentecost
       const k = n < r.cendres ? semaineDepuis(r.finPart1) : 34 - Math.floor((r.christRoi - dimancheAuPlusTard(n)) / 7);
-      info = dimanche ? `${ordinal(k, false)} dimanche du temps ordinaire` : `${jour} de la ${ordinal(k, true)} semaine du temps ordinaire`;
+      info = dimanche
+        ? `${ordinal(k, false)} dimanche du temps ordinaire`
+        : `${jour} de la ${ordinal(k, true)} semaine du temps ordinaire`;
       break;
     }
   }

@@ -13,7 +13,7 @@ import type { NavController } from '../platform/nav';
 import type { Platform } from '../platform/platform';
 import { fab, fabGroup, type FabGroup } from '../platform/widgets/fab';
 import type { ToastService } from '../services/toast.service';
-import * as settings from './settings';
+import * as settings from '../services/settings';
 import './app.css';
 
 const WHATSAPP =
@@ -126,20 +126,31 @@ export class RootComponent {
     };
     return html`<div class="menu-fabs">
         ${fab({ icon: 'logo-facebook', label: 'Facebook', color: 'primary', mini: true, place: 'top-left', onTap: () => this.facebook() })}
-        ${this.platform === 'android'
-          ? fab({
-              icon: 'logo-android',
-              label: 'Play Store',
-              color: 'danger',
-              mini: true,
-              place: 'top-left',
-              style: { left: '35%' },
-              onTap: () => this.playstore(),
-            })
-          : nothing}
-        ${this.platform === 'ios'
-          ? fab({ icon: 'appstore', label: 'App Store', color: 'danger', mini: true, place: 'top-center', onTap: () => this.appstore() })
-          : nothing}
+        ${
+          this.platform === 'android'
+            ? fab({
+                icon: 'logo-android',
+                label: 'Play Store',
+                color: 'danger',
+                mini: true,
+                place: 'top-left',
+                style: { left: '35%' },
+                onTap: () => this.playstore(),
+              })
+            : nothing
+        }
+        ${
+          this.platform === 'ios'
+            ? fab({
+                icon: 'appstore',
+                label: 'App Store',
+                color: 'danger',
+                mini: true,
+                place: 'top-center',
+                onTap: () => this.appstore(),
+              })
+            : nothing
+        }
         ${fabGroup({
           icon: 'share',
           label: 'Partager',

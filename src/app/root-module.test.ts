@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Redirect, segmentOf } from '../platform/nav';
 import { links, needsEvenement, withMyDate } from './root-module';
 
-const folders = Object.keys(import.meta.glob('../pages/*/*.module.ts')).map((p) => p.split('/')[2]);
+const folders = Object.keys(import.meta.glob(['../pages/*/*.ts', '!../pages/*/*.test.ts'])).map((p) => p.split('/')[2]);
 
 describe('page registry', () => {
   it('has one entry per page folder, named by the segment rule', () => {
@@ -16,9 +16,9 @@ describe('page registry', () => {
 
   it('loads each page module with its page class', async () => {
     for (const l of links) {
-      const mod = (await l.load()).default;
-      expect(typeof mod.page).toBe('function');
-      expect(Array.isArray(mod.page.inject)).toBe(true);
+      const exported = (await l.load()).default;
+      const page = typeof exported === 'function' ? exported : exported.page;
+      expect(Array.isArray(page.inject)).toBe(true);
     }
   });
 

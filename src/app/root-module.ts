@@ -1,7 +1,7 @@
 // The app module: the page registry, the app-wide services in their order, the root component.
 
 import { get, provide, provideClass } from '../platform/inject';
-import { Redirect, segmentOf, type PageModule, type Params, type RouteEntry, type Settle } from '../platform/nav';
+import { Redirect, segmentOf, type PageExport, type Params, type RouteEntry, type Settle } from '../platform/nav';
 import { defineApp, type AppModule } from '../platform/bootstrap';
 import { SplashScreen, StatusBar } from '../platform/native/device';
 import { DeviceStorage, browserBackend } from '../platform/native/storage';
@@ -12,9 +12,9 @@ import { EmbeddedDatabase, localWriteStore } from '../platform/db';
 import { QuotidienService } from '../services/quotidien.service';
 import { ToastService } from '../services/toast.service';
 import { loadDemoTree } from './demo-content';
-import { localDateTime } from './dates';
+import { localDateTime } from '../services/dates';
 import { RootComponent } from './root-component';
-import * as settings from './settings';
+import * as settings from '../services/settings';
 
 declare module '../platform/inject' {
   interface ServiceMap {
@@ -23,7 +23,8 @@ declare module '../platform/inject' {
   }
 }
 
-const modules = import.meta.glob<{ default: PageModule }>('../pages/*/*.module.ts');
+// each page folder holds its page file, named like the folder; its default export is the page
+const modules = import.meta.glob<{ default: PageExport }>(['../pages/*/*.ts', '!../pages/*/*.test.ts']);
 
 /** Pages of a chosen day: opened without a day, they show today. */
 export const withMyDate: Settle = (params) =>
@@ -35,7 +36,7 @@ export const needsEvenement: Settle = (params: Params) =>
 
 function page(name: string, settle?: Settle): RouteEntry {
   const segment = segmentOf(name);
-  const load = modules[`../pages/${segment}/${segment}.module.ts`];
+  const load = modules[`../pages/${segment}/${segment}.ts`];
   if (!load) throw new Error(`No module for ${name} in pages/${segment}`);
   return { load, name, segment, priority: 'low', defaultHistory: [], settle };
 }
@@ -75,7 +76,10 @@ export function providers(): void {
   provide('Storage', () => new DeviceStorage(browserBackend()));
   provide('Push', () => {
     const client = new PushClient();
-    client.showAlert = (title, message) => void get('AlertController').create({ title, message, buttons: ['OK'] }).present();
+    client.showAlert = (title, message) =>
+      void get('AlertController')
+        .create({ title, message, buttons: ['OK'] })
+        .present();
     return client;
   });
   provideClass('QuotidienService', QuotidienService);

@@ -12,6 +12,7 @@ import { follow } from '../platform/widgets/follow';
 import { asText, elementsListe, type ElementListe } from '../services/elements';
 import type { QuotidienService } from '../services/quotidien.service';
 import { datedCard, datedFrame, jourChoisi, type JourChoisi } from './dated-page';
+import { onHardwareBack } from './page';
 
 /** A text of the day: a child of the day's node "resolution" or "intention". */
 export interface TexteDuJour {
@@ -41,7 +42,7 @@ export interface TexteDuJourPage extends JourChoisi {
 }
 
 export function texteDuJourPage<F extends string>(c: TexteDuJourConfig<F>) {
-  type Liste = Observable<ElementListe<TexteDuJour>[]>;
+  type Liste = Observable<ElementListe[]>;
 
   class Page implements TexteDuJourPage {
     static readonly inject = inject;
@@ -56,13 +57,10 @@ export function texteDuJourPage<F extends string>(c: TexteDuJourConfig<F>) {
       readonly quotidien: QuotidienService,
       readonly plt: Platform,
     ) {
-      const jour = jourChoisi(this.navParams.get('myDate'));
-      this.anneeChoisie = jour.anneeChoisie;
-      this.moisChoisi = jour.moisChoisi;
-      this.jourChoisi = jour.jourChoisi;
-      const liste$: Liste = elementsListe<TexteDuJour>(c.read(this.quotidien, this.anneeChoisie, this.moisChoisi, this.jourChoisi));
+      ({ anneeChoisie: this.anneeChoisie, moisChoisi: this.moisChoisi, jourChoisi: this.jourChoisi } = jourChoisi(navParams));
+      const liste$: Liste = elementsListe(c.read(this.quotidien, this.anneeChoisie, this.moisChoisi, this.jourChoisi));
       Object.defineProperty(this, c.field, { value: liste$, enumerable: true });
-      this.plt.registerBackButtonAction(() => this.back(), 101);
+      onHardwareBack(this.plt, () => this.back());
     }
 
     back(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NavParams } from '../platform/nav';
 import { jourChoisi } from './dated-page';
 
 describe('the day of a dated page', () => {
@@ -11,6 +12,6 @@ describe('the day of a dated page', () => {
     [undefined, '', '', ''],
     [20180303, '', '', ''],
   ])('%j gives %s/%s/%s', (myDate, annee, mois, jour) => {
-    expect(jourChoisi(myDate)).toEqual({ anneeChoisie: annee, moisChoisi: mois, jourChoisi: jour });
+    expect(jourChoisi(new NavParams({ myDate }))).toEqual({ anneeChoisie: annee, moisChoisi: mois, jourChoisi: jour });
   });
 });

@@ -3,7 +3,8 @@
 
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import { cutDay } from '../app/dates';
+import type { NavParams } from '../platform/nav';
+import { cutDay } from '../services/dates';
 import { pageFrame } from '../platform/widgets/frame';
 import './dated-page.css';
 
@@ -17,8 +18,12 @@ export interface JourChoisi {
   jourChoisi: string;
 }
 
-/** Characters 0-3, 5-6 and 8-9 of `myDate`, as they stand (anything but a text gives empty texts). */
-export function jourChoisi(myDate: unknown): JourChoisi {
+/**
+ * The day a dated page shows: characters 0-3, 5-6 and 8-9 of its `myDate` parameter, as they stand
+ * (anything but a text gives empty texts).
+ */
+export function jourChoisi(navParams: NavParams): JourChoisi {
+  const myDate = navParams.get('myDate');
   const { annee, mois, jour } = cutDay(typeof myDate === 'string' ? myDate : '');
   return { anneeChoisie: annee, moisChoisi: mois, jourChoisi: jour };
 }
@@ -36,7 +41,6 @@ export function datedFrame(o: DatedFrameOptions, content: unknown): TemplateResu
     {
       title: o.title,
       back: o.back,
-      backIconSize: 20,
       headerColor: VERT_SEMAINE,
       image: IMAGE_SEMAINE,
       color: o.color ?? '#000',

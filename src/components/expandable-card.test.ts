@@ -26,6 +26,8 @@ function card(variant: Partial<ExpandableCard<Item>> = {}): ExpandableCard<Item>
       i.lecture = !i.lecture;
       draw(c);
     },
+    label: 'Cartes',
+    rowHeight: 60,
     ...variant,
   };
   return c;
@@ -39,8 +41,8 @@ beforeEach(() => {
   document.body.replaceChildren(host);
   opened = [];
   items = [
-    { titre: 'Un', url: 'https://exemple.fr/un', lecture: false },
-    { titre: 'Deux', url: 'undefined', lecture: false },
+    { key: 'un', titre: 'Un', url: 'https://exemple.fr/un', lecture: false },
+    { key: 'deux', titre: 'Deux', url: 'undefined', lecture: false },
   ];
 });
 
@@ -77,7 +79,7 @@ describe('the expandable card', () => {
     const c = card({ bodyWhileCollapsed: true, link: { label: "Plus d'infos ...", onTap: () => {} } });
     draw(c);
     const body = cards()[0].querySelector('.expandable-body')!;
-    expect(body.textContent!.trim()).toBe('');
+    expect(body.textContent.trim()).toBe('');
     click(body);
     expect(items[0].lecture).toBe(true);
     expect(cards()[0].querySelector('.texte')!.textContent).toBe('Texte de Un');

@@ -2,13 +2,15 @@
 // that shows one gives its own colour, title, second header line, body and link button.
 
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { icon } from '../platform/icons';
+import { itemsOf, longList } from './long-list';
 import './expandable-card.css';
 
-/** An item shown by an expandable card: false while collapsed, true while expanded. */
+/** An item shown by an expandable card, kept by its record's database key. */
 export interface Lisible {
+  key: string;
+  /** False while collapsed, true while expanded. */
   lecture: boolean;
 }
 
@@ -28,6 +30,10 @@ export interface ExpandableCard<T extends Lisible> {
   bodyWhileCollapsed?: boolean;
   /** The page's `lecture`: flips the item's flag. */
   toggle: (item: T) => void;
+  /** The list's accessible name. */
+  label: string;
+  /** Estimated height of a collapsed card in px. */
+  rowHeight: number;
 }
 
 export interface LineStyle {
@@ -66,22 +72,43 @@ export function expandableCard<T extends Lisible>(item: T, c: ExpandableCard<T>)
         ${icon(open ? 'arrow-dropup' : 'arrow-dropdown', 30)}
       </button>
     </div>
-    ${open || c.bodyWhileCollapsed
-      ? html`<div class="card-content expandable-body" @click=${toggle}>${open ? c.body(item) : nothing}</div>`
-      : nothing}
-    ${showLink
-      ? html`<div class="expandable-link">
+    ${
+      open || c.bodyWhileCollapsed
+        ? html`<div class="card-content expandable-body" @click=${toggle}>${open ? c.body(item) : nothing}</div>`
+        : nothing
+    }
+    ${
+      showLink
+        ? html`<div class="expandable-link">
           <button type="button" class="button clear light expandable-link-button" @click=${() => c.link!.onTap(item)}>${c.link!.label}</button>
         </div>`
-      : nothing}
+        : nothing
+    }
   </article>`;
 }
 
-/** One card per item, in the list's order; a rebuilt list (new items) gets new cards. */
+/** One card per item, in the list's order, in the app's long list. */
 export function expandableCards<T extends Lisible>(items: readonly T[], c: ExpandableCard<T>): unknown {
-  return repeat(
+  return longList({
     items,
-    (item) => item,
-    (item) => expandableCard(item, c),
-  );
+    key: (item) => item.key,
+    state: (item) => item.lecture,
+    row: (item) => expandableCard(item, c),
+    rowHeight: c.rowHeight,
+    label: c.label,
+  });
+}
+
+/**
+ * The items of a delivery, one per element, every card collapsed. An unchanged record keeps its
+ * item, so that only the cards that change are drawn again.
+ */
+export function lisibles<E extends object, I extends Lisible>(
+  elements: readonly E[],
+  made: WeakMap<E, I>,
+  make: (element: E) => I,
+): I[] {
+  const items = itemsOf(elements, made, make);
+  for (const item of items) item.lecture = false;
+  return items;
 }

@@ -1,24 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavParams, type NavController } from '../platform/nav';
 import type { Platform } from '../platform/platform';
-import { outline, type TextLine, type TextPageClass } from './text-page';
-import { AngelusPage } from '../pages/angelus/angelus';
-import { CantiqueBelmorinPage } from '../pages/cantique-belmorin/cantique-belmorin';
-import { CantiqueGavrennePage } from '../pages/cantique-gavrenne/cantique-gavrenne';
-import { CardinalQuenbrolPage } from '../pages/cardinal-quenbrol/cardinal-quenbrol';
-import { CompliesScoutesPage } from '../pages/complies-scoutes/complies-scoutes';
-import { ConsecrationNuvellePage } from '../pages/consecration-nuvelle/consecration-nuvelle';
-import { HestrabelPage } from '../pages/hestrabel/hestrabel';
-import { MgrSarnoldePage } from '../pages/mgr-sarnolde/mgr-sarnolde';
-import { PriereEtudiantPage } from '../pages/priere-etudiant/priere-etudiant';
-import { PriereFousPage } from '../pages/priere-fous/priere-fous';
-import { PriereScoutePage } from '../pages/priere-scoute/priere-scoute';
-import { Psaume94Page } from '../pages/psaume94/psaume94';
+import { outline } from './text-outline';
+import type { StaticPageClass } from './page';
+import type { TextLine, TextPageDef } from './text-page';
+import AngelusPage from '../pages/angelus/angelus';
+import CantiqueBelmorinPage from '../pages/cantique-belmorin/cantique-belmorin';
+import CantiqueGavrennePage from '../pages/cantique-gavrenne/cantique-gavrenne';
+import CardinalQuenbrolPage from '../pages/cardinal-quenbrol/cardinal-quenbrol';
+import CompliesScoutesPage from '../pages/complies-scoutes/complies-scoutes';
+import ConsecrationNuvellePage from '../pages/consecration-nuvelle/consecration-nuvelle';
+import HestrabelPage from '../pages/hestrabel/hestrabel';
+import MgrSarnoldePage from '../pages/mgr-sarnolde/mgr-sarnolde';
+import PriereEtudiantPage from '../pages/priere-etudiant/priere-etudiant';
+import PriereFousPage from '../pages/priere-fous/priere-fous';
+import PriereScoutePage from '../pages/priere-scoute/priere-scoute';
+import Psaume94Page from '../pages/psaume94/psaume94';
 
 const V = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1).padStart(2, '0'));
 
 // page, parent, heading, alignment, lines of each stanza, verse numbers, signature
-const MEMBERS: [TextPageClass, string, string, 'left' | 'center', number[], string[], string | undefined][] = [
+const MEMBERS: [StaticPageClass<TextPageDef>, string, string, 'left' | 'center', number[], string[], string | undefined][] = [
   [Psaume94Page, 'MatinPage', 'Psaume 94', 'left', [4, 6, 5, 5, 5], V(11), undefined],
   [AngelusPage, 'MatinPage', 'Angélus', 'left', [2, 7, 2, 1, 2, 1, 2, 2, 1], [], undefined],
   [CardinalQuenbrolPage, 'MatinPage', "Prière à l'Esprit-Saint", 'left', [13], [], 'Cardinal Quenbrol'],
@@ -36,9 +38,9 @@ const MEMBERS: [TextPageClass, string, string, 'left' | 'center', number[], stri
 const textOf = (l: TextLine) => (l.kind === 'line' ? l.text : '');
 
 /** The stanzas of a one-part page, each as its lines. */
-function stanzas(Cls: TextPageClass): Extract<TextLine, { kind: 'line' }>[][] {
+function stanzas(Cls: StaticPageClass<TextPageDef>): Extract<TextLine, { kind: 'line' }>[][] {
   const out: Extract<TextLine, { kind: 'line' }>[][] = [[]];
-  for (const l of Cls.parts[0].lines) {
+  for (const l of Cls.def.parts[0].lines) {
     if (l.kind === 'line') out[out.length - 1].push(l);
     else if (out[out.length - 1].length) out.push([]);
   }
@@ -47,11 +49,11 @@ function stanzas(Cls: TextPageClass): Extract<TextLine, { kind: 'line' }>[][] {
 
 describe('the twelve prayer-time texts', () => {
   it.each(MEMBERS)('%o', (Cls, parent, heading, align, lines, verses, signature) => {
-    const m = Cls.member;
+    const m = Cls.def.member;
     expect(Cls.name).toBe(m.name);
     expect(m).toMatchObject({ title: parent === 'MatinPage' ? 'Prière du matin' : 'Prière du soir', parent, align });
     expect([m.gap ?? 10, m.size ?? 12]).toEqual([10, 12]);
-    const o = outline(Cls.parts);
+    const o = outline(Cls.def.parts);
     expect(o.headings).toEqual([heading]);
     expect(o.stanzas).toEqual(lines);
     expect(o.verses).toEqual(verses);
@@ -59,7 +61,7 @@ describe('the twelve prayer-time texts', () => {
     expect(o.signature).toBe(signature);
     // one empty line between stanzas and before the signature, none at the end (the Angelus aside)
     if (Cls !== AngelusPage) expect(o.blankRuns).toEqual(Array(lines.length - 1 + (signature ? 1 : 0)).fill(1));
-    expect(Cls.parts[0].lines.at(-1)?.kind).not.toBe('blank');
+    expect(Cls.def.parts[0].lines.at(-1)?.kind).not.toBe('blank');
   });
 
   it.each(MEMBERS)('%o goes back to its parent on "Plus ..." and traces its name', (Cls, parent) => {
@@ -100,7 +102,7 @@ describe('the twelve prayer-time texts', () => {
   });
 
   it('Angélus: four versicle pairs, the prayer in full then shortened, two empty lines after each, one closing line', () => {
-    const o = outline(AngelusPage.parts);
+    const o = outline(AngelusPage.def.parts);
     expect(o.blankRuns).toEqual([1, 2, 1, 2, 1, 2, 1, 1]);
     const st = stanzas(AngelusPage);
     for (const i of [0, 2, 4, 6]) expect(st[i].map((l) => l.text.slice(0, 2))).toEqual(['V.', 'R/']);

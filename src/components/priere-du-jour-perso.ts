@@ -11,11 +11,6 @@ export interface PrierePerso {
   modification: boolean;
 }
 
-/** What the device record holds. */
-export interface PrieresEnregistrees {
-  textes: PrierePerso[];
-}
-
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

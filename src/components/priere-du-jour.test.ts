@@ -64,7 +64,17 @@ describe('stored personal prayers', () => {
     ['no textes', {}, []],
     [
       'entries that are no records, fields missing or of the wrong type, positions wrong',
-      { textes: [null, 5, 'x', [], { titre: 12, texte: 'Reste' }, { titre: 'Seul', indice: 7, modification: 'oui' }, { texte: 'Ouverte', modification: true }] },
+      {
+        textes: [
+          null,
+          5,
+          'x',
+          [],
+          { titre: 12, texte: 'Reste' },
+          { titre: 'Seul', indice: 7, modification: 'oui' },
+          { texte: 'Ouverte', modification: true },
+        ],
+      },
       [
         { titre: '', texte: 'Reste', indice: 0, modification: false },
         { titre: 'Seul', texte: '', indice: 1, modification: false },
@@ -77,7 +87,7 @@ describe('stored personal prayers', () => {
 });
 
 /** A page with stand-in services; the read of its record is answered when the test says so. */
-function pageAvecLecture(cls: typeof MatinPage | typeof SoirPage) {
+function pageAvecLecture(cls: typeof MatinPage) {
   let answer!: { resolve: (v: unknown) => void; reject: (e: unknown) => void };
   const writes: { key: string; value: unknown }[] = [];
   const alerts: { buttons: { text: string; handler?: (d: Record<string, string>) => void }[] }[] = [];
@@ -101,8 +111,8 @@ function pageAvecLecture(cls: typeof MatinPage | typeof SoirPage) {
     alertCtrl,
     toast,
   ];
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const page = new (cls as any)(...args.slice(0, cls.inject.length)) as InstanceType<typeof MatinPage>;
+  type Page = InstanceType<typeof MatinPage>;
+  const page = new (cls as unknown as new (...deps: unknown[]) => Page)(...args.slice(0, cls.inject.length));
   const enregistrer = (Titre: string, Texte: string) => {
     page.ajoutPriere();
     alerts.at(-1)!.buttons.find((b) => b.text === 'Enregistrer')!.handler!({ Titre, Texte });
@@ -144,7 +154,9 @@ describe('prayer page', () => {
     await page.lecture;
     await Promise.resolve();
     enregistrer('', '');
-    expect(writes).toEqual([{ key: 'ma-priere-soir', value: { textes: [{ titre: '', texte: '', indice: 0, modification: false }] } }]);
+    expect(writes).toEqual([
+      { key: 'ma-priere-soir', value: { textes: [{ titre: '', texte: '', indice: 0, modification: false }] } },
+    ]);
   });
 
   it('after a malformed record the next save writes a well-formed one', async () => {

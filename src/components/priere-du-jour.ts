@@ -2,7 +2,6 @@
 // own configuration (label, classic text, links, device record, toast), never a copy of it.
 
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { icon } from '../platform/icons';
@@ -11,12 +10,14 @@ import type { NavController, NavParams } from '../platform/nav';
 import type { ActionSheetController, AlertController } from '../platform/overlays';
 import type { Platform } from '../platform/platform';
 import { fab } from '../platform/widgets/fab';
+import { textInput } from '../platform/widgets/input';
 import { pageFrame } from '../platform/widgets/frame';
 import { onSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeEvent } from '../platform/widgets/swipe';
 import { tabs, type TabOption } from '../platform/widgets/tabs';
 import type { ToastService } from '../services/toast.service';
 import { lirePrieres, sansPriere, type PrierePerso } from './priere-du-jour-perso';
 import './priere-du-jour.css';
+import { onHardwareBack } from './page';
 
 export type Categorie = 'classique' | 'mapriere' | 'plus';
 
@@ -125,7 +126,7 @@ export function prierePage(c: PriereDuJourConfig) {
         const segment = this.navParams.get('segment');
         this.categorie = estCategorie(segment) ? segment : 'mapriere';
         this.texte$ = [];
-        this.plt.registerBackButtonAction(() => this.back(), 101);
+        onHardwareBack(this.plt, () => this.back());
         this.lecture = this.stockage.get(c.cle).then(
           (record) => {
             this.texte$ = lirePrieres(record);
@@ -242,7 +243,6 @@ export function prierePage(c: PriereDuJourConfig) {
               ${c.libelle}<span class="switch-icon">${icon('arrow-dropdown', 20)}</span>
             </button>`,
             back: () => this.back(),
-            backIconSize: 20,
             toolbar: html`${tabs({
               value: this.categorie,
               options: ONGLETS,
@@ -290,28 +290,29 @@ export function prierePage(c: PriereDuJourConfig) {
           html`<button type="button" class="icon-button" aria-label=${label} @click=${action}>${icon(nom, 20)}</button>`;
         return html`<article class="card priere-card ${p.modification ? 'ouverte' : ''}">
           <div class="card-header">
-            ${p.modification
-              ? html`<input
-                  class="priere-titre"
-                  type="text"
-                  placeholder="Titre de la prière"
-                  aria-label="Titre de la prière"
-                  .value=${live(p.titre)}
-                  @input=${(e: Event) => (p.titre = (e.target as HTMLInputElement).value)}
-                />`
-              : html`<h2 class="priere-titre">${p.titre}</h2>`}
+            ${
+              p.modification
+                ? textInput({
+                    value: p.titre,
+                    placeholder: 'Titre de la prière',
+                    cls: 'priere-titre',
+                    onInput: (v) => (p.titre = v),
+                  })
+                : html`<h2 class="priere-titre">${p.titre}</h2>`
+            }
           </div>
           <div class="card-content">
-            ${p.modification
-              ? html`<textarea
-                  class="priere-texte"
-                  rows="5"
-                  placeholder="Texte de la prière"
-                  aria-label="Texte de la prière"
-                  .value=${live(p.texte)}
-                  @input=${(e: Event) => (p.texte = (e.target as HTMLTextAreaElement).value)}
-                ></textarea>`
-              : html`<p class="priere-texte">${p.texte}</p>`}
+            ${
+              p.modification
+                ? textInput({
+                    value: p.texte,
+                    placeholder: 'Texte de la prière',
+                    rows: 5,
+                    cls: 'priere-texte',
+                    onInput: (v) => (p.texte = v),
+                  })
+                : html`<p class="priere-texte">${p.texte}</p>`
+            }
           </div>
           <div class="priere-actions">
             ${bouton('Supprimer', 'trash', () => this.supprimer(p.indice))}
@@ -335,5 +336,3 @@ export function prierePage(c: PriereDuJourConfig) {
   };
   return classes[c.nom];
 }
-
-export type PriereDuJourPage = InstanceType<ReturnType<typeof prierePage>>;

@@ -2,7 +2,8 @@ import { render } from 'lit-html';
 import { describe, expect, it, vi } from 'vitest';
 import { NavParams, type NavController } from '../platform/nav';
 import type { Platform } from '../platform/platform';
-import { bodyView, outline, parseText, textPage, type TextMember } from './text-page';
+import { bodyView, parseText, textPage, type TextMember } from './text-page';
+import { outline } from './text-outline';
 
 const member = (text: string, more: Partial<TextMember> = {}): TextMember => ({
   name: 'EssaiPage',
@@ -20,7 +21,8 @@ function shown(node: Node): string {
     if (child.nodeType === 3) out += child.textContent;
     else if (child instanceof HTMLElement) {
       const inner = shown(child);
-      out += child.tagName === 'BR' ? '\n' : child.tagName === 'SUP' ? `^${inner}` : child.tagName === 'EM' ? `_${inner}_` : inner;
+      out +=
+        child.tagName === 'BR' ? '\n' : child.tagName === 'SUP' ? `^${inner}` : child.tagName === 'EM' ? `_${inner}_` : inner;
     }
   }
   return out;
@@ -172,7 +174,7 @@ describe('the page class', () => {
   it('draws the frame with its title over the prayer picture', () => {
     const host = document.createElement('div');
     render(make(member('a', { title: 'Louange' })).page.render(), host);
-    expect(host.querySelector('.toolbar-title')!.textContent!.trim()).toBe('Louange');
+    expect(host.querySelector('.toolbar-title')!.textContent.trim()).toBe('Louange');
     expect(host.querySelector<HTMLElement>('.frame')!.style.backgroundImage).toContain('assets/imgs/priere.jpg');
     expect(host.querySelector('.content.text-page .text-block')).not.toBeNull();
   });

@@ -3,9 +3,8 @@
 
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import type { NavController, NavParams, Page, Params } from '../platform/nav';
-import type { Platform } from '../platform/platform';
-import { pageFrame } from '../platform/widgets/frame';
+import type { Params } from '../platform/nav';
+import { staticPage, type StaticPageClass, type StaticPageDef } from './page';
 import './text-page.css';
 
 export type TextAlign = 'left' | 'center';
@@ -50,6 +49,12 @@ export type TextLine =
 export interface TextPart {
   heading?: string;
   lines: TextLine[];
+}
+
+/** A text page's definition keeps its member and its parsed text, for the tables that check them. */
+export interface TextPageDef extends StaticPageDef {
+  member: TextMember;
+  parts: readonly TextPart[];
 }
 
 const VERSE = /^(\d\d) (.*)$/;
@@ -100,51 +105,6 @@ export function parseText(text: string): TextPart[] {
   return parts;
 }
 
-/** The form a text shows: what the pages' tables of counts are checked against. */
-export interface TextOutline {
-  headings: string[];
-  /** Line count of each stanza or paragraph, in order; section titles and signature aside. */
-  stanzas: number[];
-  /** Length of each run of empty lines, in order, those ending a paragraph included. */
-  blankRuns: number[];
-  verses: string[];
-  sections: string[];
-  signature: string | undefined;
-}
-
-export function outline(parts: readonly TextPart[]): TextOutline {
-  const o: TextOutline = { headings: [], stanzas: [], blankRuns: [], verses: [], sections: [], signature: undefined };
-  for (const part of parts) {
-    if (part.heading !== undefined) o.headings.push(part.heading);
-    let stanza = 0;
-    let blanks = 0;
-    const endStanza = () => {
-      if (stanza) o.stanzas.push(stanza);
-      stanza = 0;
-    };
-    for (const line of part.lines) {
-      if (line.kind === 'blank') {
-        endStanza();
-        blanks++;
-        continue;
-      }
-      if (blanks) o.blankRuns.push(blanks);
-      blanks = 0;
-      if (line.kind === 'line') {
-        stanza++;
-        if (line.verse) o.verses.push(line.verse);
-      } else {
-        endStanza();
-        if (line.kind === 'section') o.sections.push(`${line.number}. ${line.title}`);
-        else o.signature = line.text;
-      }
-    }
-    endStanza();
-    if (blanks) o.blankRuns.push(blanks);
-  }
-  return o;
-}
-
 function lineView(line: TextLine): TemplateResult | string {
   switch (line.kind) {
     case 'blank':
@@ -181,68 +141,18 @@ export function bodyView(member: TextMember, parts: readonly TextPart[]): Templa
     </div>`;
 }
 
-const INJECT = ['NavController', 'NavParams', 'Platform'] as const;
-
-export interface TextPage extends Page {
-  readonly navCtrl: NavController;
-  readonly navParams: NavParams;
-  readonly plt: Platform;
-  back(): void;
-  render(): TemplateResult;
-  onLoaded(): void;
-}
-
-export interface TextPageClass {
-  readonly inject: typeof INJECT;
-  readonly member: TextMember;
-  readonly parts: readonly TextPart[];
-  readonly name: string;
-  new (navCtrl: NavController, navParams: NavParams, plt: Platform): TextPage;
-}
-
 /** The page class of one member, named by its page name. */
-export function textPage(member: TextMember): TextPageClass {
+export function textPage(member: TextMember): StaticPageClass<TextPageDef> {
   const parts = parseText(member.text);
   const body = bodyView(member, parts);
-  const back = (nav: NavController) =>
-    void (member.backParams ? nav.setRoot(member.parent, { ...member.backParams }) : nav.setRoot(member.parent));
-  // the computed key gives the class its page name, which the load trace writes
-  const classes = {
-    [member.name]: class {
-      static readonly inject = INJECT;
-      static readonly member = member;
-      static readonly parts = parts;
-
-      constructor(
-        readonly navCtrl: NavController,
-        readonly navParams: NavParams,
-        readonly plt: Platform,
-      ) {
-        this.plt.registerBackButtonAction(() => this.back(), 101);
-      }
-
-      onLoaded(): void {
-        console.log(member.name);
-      }
-
-      back(): void {
-        back(this.navCtrl);
-      }
-
-      render(): TemplateResult {
-        return pageFrame(
-          {
-            title: member.title,
-            back: () => this.back(),
-            backIconSize: 20,
-            image: 'assets/imgs/priere.jpg',
-            color: '#000000',
-            contentClass: 'text-page',
-          },
-          body,
-        );
-      }
-    },
-  };
-  return classes[member.name];
+  return staticPage({
+    name: member.name,
+    parent: member.parent,
+    backParams: member.backParams,
+    trace: true,
+    frame: { title: member.title, image: 'assets/imgs/priere.jpg', color: '#000000', contentClass: 'text-page' },
+    body: () => body,
+    member,
+    parts,
+  });
 }

@@ -24,7 +24,9 @@ export interface AppModule {
 }
 
 /** The app module, with the root component's declared services checked against its constructor. */
-export function defineApp<T extends readonly Token[]>(app: Omit<AppModule, 'root'> & { root: Injectable<T, RootComponent> }): AppModule {
+export function defineApp<T extends readonly Token[]>(
+  app: Omit<AppModule, 'root'> & { root: Injectable<T, RootComponent> },
+): AppModule {
   return app;
 }
 
@@ -43,14 +45,20 @@ export interface StartOptions {
   beforeStart?: (ctx: { backButton: BackButton }) => void;
 }
 
-export function startApp(app: AppModule, appElement: HTMLElement, overlayElement: HTMLElement, options: StartOptions = {}): Started {
+export function startApp(
+  app: AppModule,
+  appElement: HTMLElement,
+  overlayElement: HTMLElement,
+  options: StartOptions = {},
+): Started {
   const backButton = new BackButton();
   const history = new HistoryBack(backButton);
   const overlays = new OverlayHost(overlayElement, backButton);
-  let rootNav: RootNav | undefined;
+  // the navigation service is handed out before the container it drives exists
+  const shown: { nav?: RootNav } = {};
 
   provide('Platform', () => new Platform({ userAgent: navigator.userAgent, backButton, exitApp: () => history.leave() }));
-  provide('NavController', () => new NavController(() => rootNav));
+  provide('NavController', () => new NavController(() => shown.nav));
   provide('AlertController', () => new AlertController(overlays));
   provide('ActionSheetController', () => new ActionSheetController(overlays));
   provide('ToastController', () => new ToastController(overlays));
@@ -66,7 +74,7 @@ export function startApp(app: AppModule, appElement: HTMLElement, overlayElement
   flushRender();
   const outlet = appElement.querySelector<HTMLElement>('.nav-root');
   if (!outlet) throw new Error('The root component has no navigation outlet');
-  rootNav = new RootNav(outlet, app.links, backButton);
-  void rootNav.setRoot(root.rootPage);
-  return { root, nav: rootNav };
+  const nav = (shown.nav = new RootNav(outlet, app.links, backButton));
+  void nav.setRoot(root.rootPage);
+  return { root, nav };
 }

@@ -4,10 +4,10 @@
  * The services a constructor can ask for, by name. The platform declares its own; the app adds its
  * services to this interface (declaration merging) where it registers them.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface ServiceMap {}
 
-export type Token = keyof ServiceMap & string;
+export type Token = Extract<keyof ServiceMap, string>;
 
 /** The instances matching a list of tokens, in order. */
 export type ServicesOf<T extends readonly Token[]> = { -readonly [K in keyof T]: ServiceMap[T[K]] };

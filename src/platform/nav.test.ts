@@ -22,14 +22,8 @@ class Dated {
     log.push(`construct ${String(this.day)}`);
     plt.registerBackButtonAction(() => log.push(`back ${String(this.day)}`), 101);
   }
-  onInit() {
-    log.push('init');
-  }
-  onViewBuilt() {
-    log.push(`built ${document.querySelector('page-dated p')?.textContent}`);
-  }
   onLoaded() {
-    log.push('loaded');
+    log.push(`loaded ${document.querySelector('page-dated p')?.textContent}`);
   }
   onLeave() {
     log.push('leave');
@@ -67,7 +61,7 @@ describe('root navigation', () => {
     const first = root.currentPage;
     await root.setRoot('DatedPage', { myDate: 'd2' });
     expect(root.currentPage).not.toBe(first);
-    expect(log).toEqual(['construct d1', 'init', 'built d1', 'loaded', 'construct d2', 'init', 'leave', 'built d2', 'loaded']);
+    expect(log).toEqual(['construct d1', 'loaded d1', 'construct d2', 'leave', 'loaded d2']);
     expect(container.querySelectorAll('page-dated')).toHaveLength(1);
     back.press();
     expect(log.at(-1)).toBe('back d2');

@@ -1,7 +1,7 @@
 // One root container and no stack: every move replaces the page shown by the page named.
 
 import { nothing, render, type TemplateResult } from 'lit-html';
-import { construct, type AnyInjectable, type Injectable, type ServiceMap, type Token } from './inject';
+import { construct, type AnyInjectable, type Injectable, type Token } from './inject';
 import type { BackButton } from './platform';
 import { addRenderer, flushRender, scheduleRender } from './render';
 
@@ -13,8 +13,9 @@ export class NavParams {
   constructor(data: Params = {}) {
     this.data = data;
   }
-  get<T = unknown>(name: string): T | undefined {
-    return Object.prototype.hasOwnProperty.call(this.data, name) ? (this.data[name] as T) : undefined;
+  /** What was handed under `name`, unchecked: the page reads it through a reader of its own. */
+  get(name: string): unknown {
+    return Object.hasOwn(this.data, name) ? this.data[name] : undefined;
   }
 }
 
@@ -22,10 +23,6 @@ export class NavParams {
 export interface Page {
   /** The page's template, when its module gives no view of its own. */
   render?(): TemplateResult | typeof nothing;
-  /** Right after construction, before the first render. */
-  onInit?(): void;
-  /** Once the first render is in the document. */
-  onViewBuilt?(): void;
   /** Once per instance, after the view is built. */
   onLoaded?(): void;
   /** When another page replaces this one. */
@@ -34,18 +31,27 @@ export interface Page {
 
 export type PageClass = AnyInjectable<Page> & { name: string };
 
+type View = (page: never) => TemplateResult | typeof nothing;
+
 /** A page module: the class and, when one class serves two pages, the view of this one. */
 export interface PageModule {
   page: PageClass;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  view?: (page: any) => TemplateResult | typeof nothing;
+  view?: View;
 }
 
+/** What a page file exports by default: its page class, or the class with this page's own view. */
+export type PageExport = PageClass | PageModule;
+
+/** A page whose class is checked against the services it declares, with an optional view of its own. */
 export function definePage<T extends readonly Token[], P extends Page>(
   page: Injectable<T, P>,
   view?: (page: P) => TemplateResult | typeof nothing,
 ): PageModule {
-  return { page: page as unknown as PageClass, view };
+  return { page: page, view: view };
+}
+
+function moduleOf(exported: PageExport): PageModule {
+  return typeof exported === 'function' ? { page: exported } : exported;
 }
 
 /** Opens another page in place of the one asked for. */
@@ -60,7 +66,7 @@ export class Redirect {
 export type Settle = (params: Params) => Params | Redirect;
 
 export interface RouteEntry {
-  load: () => Promise<{ default: PageModule }>;
+  load: () => Promise<{ default: PageExport }>;
   name: string;
   segment: string;
   priority: 'low';
@@ -138,8 +144,7 @@ export class RootNav {
     const navParams = new NavParams(params);
     let page: Page;
     try {
-      page = this.backButton.ownedBy(owner, () => construct(mod.page, { NavParams: navParams } as Partial<ServiceMap>));
-      page.onInit?.();
+      page = this.backButton.ownedBy(owner, () => construct(mod.page, { NavParams: navParams }));
     } catch (err) {
       this.backButton.release(owner);
       console.error(`Page ${name} failed to start`, err);
@@ -154,23 +159,26 @@ export class RootNav {
     const old = this.shown;
     const host = document.createElement(`page-${entry.segment}`);
     host.className = 'page';
-    const view = mod.view ? () => mod.view!(page) : () => (page.render ? page.render() : nothing);
+    const own = mod.view as ((page: Page) => TemplateResult | typeof nothing) | undefined;
+    const view = own ? () => own(page) : () => (page.render ? page.render() : nothing);
     this.shown = { name, page, view, host, owner };
     if (old) this.dismiss(old);
     this.container.appendChild(host);
     this.drawShown(this.shown);
     flushRender();
-    page.onViewBuilt?.();
     page.onLoaded?.();
     scheduleRender();
-    performance.mark?.(`page-shown:${name}`);
+    // one mark per page name, the latest visit's: marks would otherwise pile up for the whole run
+    const mark = `page-shown:${name}`;
+    performance.clearMarks?.(mark);
+    performance.mark?.(mark);
     return true;
   }
 
   private load(entry: RouteEntry): Promise<PageModule> {
     let p = this.loaded.get(entry.name);
     if (!p) {
-      p = entry.load().then((m) => m.default);
+      p = entry.load().then((m) => moduleOf(m.default));
       this.loaded.set(entry.name, p);
     }
     return p;

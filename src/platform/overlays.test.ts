@@ -8,11 +8,18 @@ function setup() {
   document.body.innerHTML = '<div id="ov"></div>';
   const back = new BackButton();
   const host = new OverlayHost(document.getElementById('ov')!, back);
-  return { back, host, alerts: new AlertController(host), sheets: new ActionSheetController(host), toasts: new ToastController(host) };
+  return {
+    back,
+    host,
+    alerts: new AlertController(host),
+    sheets: new ActionSheetController(host),
+    toasts: new ToastController(host),
+  };
 }
 
 const q = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel);
-const button = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text)!;
+const button = (text: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === text)!;
 
 describe('alerts', () => {
   let s: ReturnType<typeof setup>;
@@ -21,7 +28,14 @@ describe('alerts', () => {
   it('hands the typed texts to the handler by input name, then closes', () => {
     const handler = vi.fn();
     void s.alerts
-      .create({ title: 'Ajouter', inputs: [{ name: 'Titre', placeholder: 't' }, { name: 'Texte', placeholder: 'x' }], buttons: ['Annuler', { text: 'Enregistrer', handler }] })
+      .create({
+        title: 'Ajouter',
+        inputs: [
+          { name: 'Titre', placeholder: 't' },
+          { name: 'Texte', placeholder: 'x' },
+        ],
+        buttons: ['Annuler', { text: 'Enregistrer', handler }],
+      })
       .present();
     flushRender();
     const [a, b] = document.querySelectorAll<HTMLInputElement>('.alert input');
@@ -116,4 +130,3 @@ describe('side menu', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -65,22 +65,24 @@ export class OverlayHost {
   draw(): void {
     render(
       html`${repeat(
-          this.layers,
-          (l) => l.id,
-          (l) => html`<div class="overlay">
+        this.layers,
+        (l) => l.id,
+        (l) => html`<div class="overlay">
             <div class="overlay-backdrop" @click=${() => l.dismissByUser()}></div>
             ${l.view()}
           </div>`,
-        )}
-        ${this.toasts.length
-          ? html`<div class="toasts" role="status" aria-live="polite">
+      )}
+        ${
+          this.toasts.length
+            ? html`<div class="toasts" role="status" aria-live="polite">
               ${repeat(
                 this.toasts,
                 (t) => t.id,
                 (t) => html`<div class="toast">${t.message}</div>`,
               )}
             </div>`
-          : nothing}`,
+            : nothing
+        }`,
       this.element,
     );
   }
@@ -128,7 +130,10 @@ export class Alert {
 
   present(): Promise<void> {
     if (this.id && this.host.isOpen(this.id)) return Promise.resolve();
-    this.id = this.host.open(() => this.view(), () => this.dismissByUser());
+    this.id = this.host.open(
+      () => this.view(),
+      () => this.dismissByUser(),
+    );
     return new Promise((resolve) =>
       requestAnimationFrame(() => {
         document.getElementById(this.dom)?.querySelector<HTMLInputElement>('input')?.focus();
@@ -186,8 +191,9 @@ export class Alert {
       ${o.subTitle ? html`<p class="alert-sub-title">${o.subTitle}</p>` : nothing}
       ${o.message ? html`<p class="alert-message">${o.message}</p>` : nothing}
       ${o.content ? html`<div class="alert-content">${o.content()}</div>` : nothing}
-      ${(o.inputs ?? []).length
-        ? html`<div class="alert-inputs">
+      ${
+        (o.inputs ?? []).length
+          ? html`<div class="alert-inputs">
             ${(o.inputs ?? []).map(
               (i) =>
                 html`<input
@@ -202,7 +208,8 @@ export class Alert {
                 />`,
             )}
           </div>`
-        : nothing}
+          : nothing
+      }
       <div class="alert-buttons">
         ${buttons.map(
           (b) =>
@@ -237,7 +244,11 @@ export class ActionSheet {
   ) {}
 
   present(): Promise<void> {
-    if (!(this.id && this.host.isOpen(this.id))) this.id = this.host.open(() => this.view(), () => this.dismissByUser());
+    if (!(this.id && this.host.isOpen(this.id)))
+      this.id = this.host.open(
+        () => this.view(),
+        () => this.dismissByUser(),
+      );
     return Promise.resolve();
   }
 

@@ -32,7 +32,7 @@ describe('hardware back button', () => {
     const b = new BackButton();
     const first = {};
     const second = {};
-    const run = vi.fn();
+    const run = vi.fn<(who: string) => void>();
     b.ownedBy(first, () => b.register(() => run('first'), 101));
     b.ownedBy(second, () => b.register(() => run('second'), 101));
     b.release(second);

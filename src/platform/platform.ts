@@ -21,11 +21,7 @@ export function readKind(ua: string): PlatformKind | undefined {
 export function readVersion(ua: string): OsVersion {
   const kind = readKind(ua);
   const m =
-    kind === 'ios'
-      ? /\bOS (\d+)(?:_(\d+))?/.exec(ua)
-      : kind === 'android'
-        ? /\bAndroid (\d+)(?:\.(\d+))?/.exec(ua)
-        : null;
+    kind === 'ios' ? /\bOS (\d+)(?:_(\d+))?/.exec(ua) : kind === 'android' ? /\bAndroid (\d+)(?:\.(\d+))?/.exec(ua) : null;
   if (!m) return { major: NaN, minor: NaN, text: '' };
   const major = Number(m[1]);
   const minor = m[2] === undefined ? 0 : Number(m[2]);

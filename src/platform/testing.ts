@@ -65,7 +65,10 @@ declare global {
 
 const PREFIX = 'orvanel.';
 
-export function installTestBridge(): { beforeStart: (ctx: { backButton: BackButton }) => void; afterStart: (s: Started) => void } {
+export function installTestBridge(): {
+  beforeStart: (ctx: { backButton: BackButton }) => void;
+  afterStart: (s: Started) => void;
+} {
   const setup = window.__orvanelSetup ?? {};
   const backend = browserBackend();
   for (const [key, value] of Object.entries(setup.storage ?? {})) {
@@ -79,7 +82,7 @@ export function installTestBridge(): { beforeStart: (ctx: { backButton: BackButt
       raw: (key) => backend.getItem(PREFIX + key),
       read: (key) => {
         const raw = backend.getItem(PREFIX + key);
-        return raw === null ? undefined : JSON.parse(raw);
+        return raw === null ? undefined : (JSON.parse(raw) as unknown);
       },
       write: (key, value) => backend.setItem(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value)),
       remove: (key) => backend.removeItem(PREFIX + key),

@@ -1,10 +1,14 @@
-// How the pages receive the children of a live list.
+// How the pages receive the children of a live list: unchecked records, read field by field through
+// the readers of their record types.
 
 import { map, type Observable } from 'rxjs';
 import type { Entry, ListRef } from '../platform/db/types';
 
-/** A child record with its database key first; a field of the record named `key` wins. */
-export type ElementListe<T = Record<string, unknown>> = { key: string } & Partial<T>;
+/**
+ * A child record with its database key first. The key always is the child's own: a stored field
+ * named `key` is left out, so that no record's content chooses which child it stands for.
+ */
+export type ElementListe = { readonly key: string } & Readonly<Record<string, unknown>>;
 
 /** A child that is a plain text: its name and its text. */
 export interface ElementValeur {
@@ -16,16 +20,33 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-export function toElementsListe<T>(entries: readonly Entry[]): ElementListe<T>[] {
-  return entries.map((e) => ({ key: e.key, ...(isObject(e.value) ? e.value : {}) }) as ElementListe<T>);
+// A child whose stored value has not changed keeps its element from one delivery to the next (the
+// database hands out unchanged values as the same frozen objects), so a long list redraws only what
+// changed.
+const made = new WeakMap<object, ElementListe>();
+
+function element(entry: Entry): ElementListe {
+  const value = entry.value;
+  if (!isObject(value)) return { key: entry.key };
+  const known = made.get(value);
+  if (known && known.key === entry.key) return known;
+  const out: Record<string, unknown> = { key: entry.key };
+  for (const field of Object.keys(value)) if (field !== 'key') out[field] = value[field];
+  const frozen = Object.freeze(out) as ElementListe;
+  made.set(value, frozen);
+  return frozen;
+}
+
+export function toElementsListe(entries: readonly Entry[]): ElementListe[] {
+  return entries.map(element);
 }
 
 export function toElementsValeur(entries: readonly Entry[]): ElementValeur[] {
   return entries.map((e) => ({ key: e.key, values: asText(e.value) }));
 }
 
-export function elementsListe<T>(list: ListRef): Observable<ElementListe<T>[]> {
-  return list.changes().pipe(map((entries) => toElementsListe<T>(entries)));
+export function elementsListe(list: ListRef): Observable<ElementListe[]> {
+  return list.changes().pipe(map(toElementsListe));
 }
 
 export function elementsValeur(list: ListRef): Observable<ElementValeur[]> {

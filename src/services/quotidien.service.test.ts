@@ -74,17 +74,29 @@ describe('QuotidienService', () => {
 });
 
 describe('elements', () => {
-  it('puts the key first and lets a field named key win; bad children show what they can', () => {
+  it("puts the child's own key first, whatever the record holds; bad children show what they can", () => {
+    const elements = toElementsListe([
+      { key: 'a', value: { nom: 'Saint Jean' } },
+      { key: 'b', value: { key: 'own', nom: 'X' } },
+      { key: 'c', value: 'texte seul' },
+    ]);
+    expect(elements).toEqual([{ key: 'a', nom: 'Saint Jean' }, { key: 'b', nom: 'X' }, { key: 'c' }]);
+    expect(Object.keys(elements[1])).toEqual(['key', 'nom']);
     expect(
-      toElementsListe([
-        { key: 'a', value: { nom: 'Saint Jean' } },
-        { key: 'b', value: { key: 'own', nom: 'X' } },
-        { key: 'c', value: 'texte seul' },
+      toElementsValeur([
+        { key: 'intitule', value: 'Paix' },
+        { key: 'auteur', value: 3 },
       ]),
-    ).toEqual([{ key: 'a', nom: 'Saint Jean' }, { key: 'own', nom: 'X' }, { key: 'c' }]);
-    expect(toElementsValeur([{ key: 'intitule', value: 'Paix' }, { key: 'auteur', value: 3 }])).toEqual([
+    ).toEqual([
       { key: 'intitule', values: 'Paix' },
       { key: 'auteur', values: '' },
     ]);
+  });
+
+  it('hands an unchanged record of a later delivery as the same element', () => {
+    const value = Object.freeze({ nom: 'Saint Jean' });
+    const [first] = toElementsListe([{ key: 'a', value }]);
+    expect(toElementsListe([{ key: 'a', value }])[0]).toBe(first);
+    expect(toElementsListe([{ key: 'z', value }])[0]).toEqual({ key: 'z', nom: 'Saint Jean' });
   });
 });

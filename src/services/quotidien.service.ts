@@ -2,13 +2,8 @@
 // queues, the order of each list and the kind of each write.
 
 import type { Database, ListRef } from '../platform/db/types';
-import { cutDay, localDateTime } from '../app/dates';
-
-export interface SuggestionPourquoi {
-  question: string;
-  reponse: string;
-  auteur: string;
-}
+import { cutDay, localDateTime } from './dates';
+import type { Pourquoi } from './pourquoi';
 
 export interface SuggestionFaq {
   question: string;
@@ -88,7 +83,7 @@ export class QuotidienService {
     return this.db.list('evenements/reguliers', { orderByChild: 'nom' });
   }
 
-  suggestPourquoi(pourquoi: SuggestionPourquoi): Promise<string> {
+  suggestPourquoi(pourquoi: Pourquoi): Promise<string> {
     return this.db.list('admin/questions/hebdoAttente').push(pourquoi);
   }
 

@@ -1,5 +1,10 @@
 import type { ToastController } from '../platform/overlays';
 
+/** Said when the database refuses a proposal (a question, an event, a correction). */
+export const ENVOI_IMPOSSIBLE = 'Erreur : Envoi impossible !';
+/** Said when the device refuses to keep a record (storage full). */
+export const ENREGISTREMENT_IMPOSSIBLE = 'Erreur : Enregistrement impossible !';
+
 export class ToastService {
   static readonly inject = ['ToastController'] as const;
 
@@ -9,5 +14,19 @@ export class ToastService {
   show(message: string, duration = 3000): Promise<void> {
     const toast = this.toastCtrl.create({ message, duration });
     return toast.present();
+  }
+
+  /**
+   * Tells the user when a write fails, with `message`, rather than let the confirmation that may
+   * already have shown stand alone. Resolves whether the write succeeded; never rejects.
+   */
+  signalerEchec(write: Promise<unknown>, message: string): Promise<boolean> {
+    return write.then(
+      () => true,
+      () => {
+        void this.show(message);
+        return false;
+      },
+    );
   }
 }

@@ -6,18 +6,24 @@ const H = 360;
 
 const sky = (top, bottom) => {
   const id = uid('bg');
-  return `<defs>${vgrad(id, [[0, top], [1, bottom]])}</defs><rect width="${W}" height="${H}" fill="url(#${id})"/>`;
+  return `<defs>${vgrad(id, [
+    [0, top],
+    [1, bottom],
+  ])}</defs><rect width="${W}" height="${H}" fill="url(#${id})"/>`;
 };
 
 // A figure with both arms raised (cheering or praising).
 function cheering(x, y, h, colour) {
   const sh = h * 0.3;
-  return person(x, y, h, colour) +
-    `<path d="M${r1(x - sh * 0.8)} ${r1(y + h * 0.42)} L${r1(x - sh * 1.4)} ${r1(y - h * 0.05)} M${r1(x + sh * 0.8)} ${r1(y + h * 0.42)} L${r1(x + sh * 1.4)} ${r1(y - h * 0.05)}" stroke="${colour}" stroke-width="${r1(h * 0.11)}" stroke-linecap="round"/>`;
+  return (
+    person(x, y, h, colour) +
+    `<path d="M${r1(x - sh * 0.8)} ${r1(y + h * 0.42)} L${r1(x - sh * 1.4)} ${r1(y - h * 0.05)} M${r1(x + sh * 0.8)} ${r1(y + h * 0.42)} L${r1(x + sh * 1.4)} ${r1(y - h * 0.05)}" stroke="${colour}" stroke-width="${r1(h * 0.11)}" stroke-linecap="round"/>`
+  );
 }
 
 function note(x, y, s, colour, double = false) {
-  const head = (hx, hy) => `<ellipse cx="${hx}" cy="${hy}" rx="${r1(s * 0.32)}" ry="${r1(s * 0.23)}" transform="rotate(-20 ${hx} ${hy})"/>`;
+  const head = (hx, hy) =>
+    `<ellipse cx="${hx}" cy="${hy}" rx="${r1(s * 0.32)}" ry="${r1(s * 0.23)}" transform="rotate(-20 ${hx} ${hy})"/>`;
   if (!double) {
     return `<g fill="${colour}" stroke="${colour}">${head(x, y)}<path d="M${r1(x + s * 0.28)} ${y} L${r1(x + s * 0.28)} ${r1(y - s)} q${r1(s * 0.1)} ${r1(s * 0.4)} ${r1(s * 0.5)} ${r1(s * 0.55)}" fill="none" stroke-width="${r1(s * 0.1)}"/></g>`;
   }
@@ -32,9 +38,11 @@ function scallop(x, y, s, colour, rib) {
     const a = Math.PI * (0.15 + (0.7 * i) / 6);
     ribs += `<line x1="${x}" y1="${y}" x2="${r1(x - Math.cos(a) * s * 0.95)}" y2="${r1(y - Math.sin(a) * s * 0.95)}"/>`;
   }
-  return `<path d="M${x} ${y} L${r1(x - s * 0.95)} ${r1(y - s * 0.45)} A${s} ${s} 0 0 1 ${r1(x + s * 0.95)} ${r1(y - s * 0.45)}Z" fill="${colour}"/>` +
+  return (
+    `<path d="M${x} ${y} L${r1(x - s * 0.95)} ${r1(y - s * 0.45)} A${s} ${s} 0 0 1 ${r1(x + s * 0.95)} ${r1(y - s * 0.45)}Z" fill="${colour}"/>` +
     `<g stroke="${rib}" stroke-width="${r1(s * 0.07)}" stroke-linecap="round">${ribs}</g>` +
-    `<rect x="${r1(x - s * 0.22)}" y="${r1(y - s * 0.05)}" width="${r1(s * 0.44)}" height="${r1(s * 0.16)}" rx="${r1(s * 0.05)}" fill="${colour}"/>`;
+    `<rect x="${r1(x - s * 0.22)}" y="${r1(y - s * 0.05)}" width="${r1(s * 0.44)}" height="${r1(s * 0.16)}" rx="${r1(s * 0.05)}" fill="${colour}"/>`
+  );
 }
 
 export function aumonerie() {
@@ -46,8 +54,14 @@ export function aumonerie() {
   }
   let columns = '';
   for (let i = 0; i < 6; i++) columns += `<rect x="${170 + i * 58}" y="120" width="20" height="150"/>`;
-  return svg(W, H, `${sky('#1b4b78', '#3d8cc4')}
-    <defs>${vgrad(page, [[0, '#ffffff'], [1, '#e6edf5']])}</defs>
+  return svg(
+    W,
+    H,
+    `${sky('#1b4b78', '#3d8cc4')}
+    <defs>${vgrad(page, [
+      [0, '#ffffff'],
+      [1, '#e6edf5'],
+    ])}</defs>
     <g fill="#ffffff" opacity="0.13">
       <path d="M140 118 L320 50 L500 118Z"/>${columns}<rect x="140" y="270" width="360" height="14"/>
     </g>
@@ -64,19 +78,24 @@ export function aumonerie() {
       <circle cx="320" cy="118" r="7" fill="#f2c14e"/>
       <path d="M320 118 L418 136 L418 186" stroke="#f2c14e" stroke-width="5" fill="none" stroke-linecap="round"/>
       <path d="M410 184 L426 184 L430 214 L406 214Z" fill="#f2c14e"/>
-    </g>`);
+    </g>`,
+  );
 }
 
 export function concert() {
   const rand = rng(5);
   const soft = uid('soft');
-  const beam = (x, colour, to) => `<path d="M${x - 8} -10 L${x + 8} -10 L${to + 90} 300 L${to - 90} 300Z" fill="${colour}" opacity="0.28" filter="url(#${soft})"/>`;
+  const beam = (x, colour, to) =>
+    `<path d="M${x - 8} -10 L${x + 8} -10 L${to + 90} 300 L${to - 90} 300Z" fill="${colour}" opacity="0.28" filter="url(#${soft})"/>`;
   let crowd = '';
   for (let i = 0; i < 12; i++) {
     const x = 20 + i * 55 + rand() * 12;
     crowd += rand() < 0.45 ? cheering(x, 292 + rand() * 12, 80, '#07030c') : person(x, 290 + rand() * 14, 80, '#07030c');
   }
-  return svg(W, H, `${sky('#160a2a', '#4d1462')}
+  return svg(
+    W,
+    H,
+    `${sky('#160a2a', '#4d1462')}
     <defs>${blur(soft, 6)}</defs>
     ${beam(110, '#ff5fd2', 230)}${beam(320, '#ffe27a', 320)}${beam(530, '#5fd8ff', 410)}
     ${glow(320, 250, 160, '#ffd1f2', 0.35)}
@@ -88,7 +107,8 @@ export function concert() {
     <rect x="305" y="126" width="30" height="52" rx="15" fill="#e9e6f2"/>
     <g stroke="#8c84a8" stroke-width="2"><path d="M307 140 L333 140 M306 150 L334 150 M307 160 L333 160"/></g>
     ${note(140, 130, 46, '#ffe27a')}${note(450, 110, 44, '#ff9be6', true)}${note(205, 70, 32, '#9fe6ff', true)}${note(520, 200, 30, '#ffe27a')}
-    ${crowd}`);
+    ${crowd}`,
+  );
 }
 
 export function conference() {
@@ -96,8 +116,13 @@ export function conference() {
   let heads = '';
   for (let i = 0; i < 9; i++) heads += person(40 + i * 72 + rand() * 10, 292 + rand() * 10, 100, '#3b2a1e');
   let bars = '';
-  [60, 95, 75, 120].forEach((h, i) => { bars += `<rect x="${200 + i * 34}" y="${190 - h}" width="22" height="${h}" rx="3" fill="${['#4e8ef7', '#f29e4c', '#4e8ef7', '#e4572e'][i]}"/>`; });
-  return svg(W, H, `${sky('#f4ead8', '#dcc7a4')}
+  [60, 95, 75, 120].forEach((h, i) => {
+    bars += `<rect x="${200 + i * 34}" y="${190 - h}" width="22" height="${h}" rx="3" fill="${['#4e8ef7', '#f29e4c', '#4e8ef7', '#e4572e'][i]}"/>`;
+  });
+  return svg(
+    W,
+    H,
+    `${sky('#f4ead8', '#dcc7a4')}
     <rect x="56" y="26" width="340" height="200" rx="8" fill="#2d2a32"/>
     <rect x="66" y="36" width="320" height="180" rx="4" fill="#ffffff"/>
     <rect x="88" y="56" width="150" height="14" rx="7" fill="#2d2a32"/>
@@ -113,14 +138,19 @@ export function conference() {
     ${cross(493, 232, 50, '#f2c14e', 9)}
     <path d="M468 200 Q466 174 486 162" stroke="#2d2a32" stroke-width="4" fill="none"/>
     <ellipse cx="488" cy="160" rx="7" ry="9" fill="#2d2a32"/>
-    ${heads}`);
+    ${heads}`,
+  );
 }
 
 export function rassemblement() {
   const rand = rng(9);
   const colours = ['#2b3a67', '#e4572e', '#17a398', '#f2b134', '#6a4c93', '#1982c4', '#c0392b', '#3d9970'];
   let crowd = '';
-  const rows = [[170, 70, 16], [205, 90, 13], [250, 115, 10]];
+  const rows = [
+    [170, 70, 16],
+    [205, 90, 13],
+    [250, 115, 10],
+  ];
   for (const [y, h, n] of rows) {
     for (let i = 0; i < n; i++) {
       const x = (i + 0.3 + rand() * 0.4) * (W / n);
@@ -131,21 +161,32 @@ export function rassemblement() {
   const flag = (x, y, c) => `<rect x="${x}" y="${y}" width="5" height="120" fill="#4a3b2a"/>
     <path d="M${x + 5} ${y} L${x + 95} ${y + 6} Q${x + 85} ${y + 30} ${x + 95} ${y + 56} L${x + 5} ${y + 50}Z" fill="${c}"/>
     ${cross(x + 48, y + 8, 36, '#ffffff', 7)}`;
-  return svg(W, H, `${sky('#7cc6f0', '#ffe6a8')}
+  return svg(
+    W,
+    H,
+    `${sky('#7cc6f0', '#ffe6a8')}
     ${glow(540, 70, 130, '#fff7d0', 0.9)}<circle cx="540" cy="70" r="38" fill="#fff2b0"/>
     ${flag(90, 40, '#e4572e')}${flag(300, 24, '#1982c4')}${flag(470, 60, '#f2b134')}
-    ${crowd}`);
+    ${crowd}`,
+  );
 }
 
 export function retraite() {
   const rand = rng(13);
   const [lake, soft] = ['lake', 'soft'].map(uid);
-  const pine = (x, y, h, c) => `<path d="M${x} ${y - h} L${x + h * 0.32} ${y} L${x - h * 0.32} ${y}Z" fill="${c}"/><rect x="${x - 3}" y="${y}" width="6" height="${h * 0.12}" fill="${c}"/>`;
+  const pine = (x, y, h, c) =>
+    `<path d="M${x} ${y - h} L${x + h * 0.32} ${y} L${x - h * 0.32} ${y}Z" fill="${c}"/><rect x="${x - 3}" y="${y}" width="6" height="${h * 0.12}" fill="${c}"/>`;
   let trees = '';
   for (let i = 0; i < 7; i++) trees += pine(20 + i * 24 + rand() * 10, 262 + rand() * 8, 60 + rand() * 40, '#23402f');
   for (let i = 0; i < 5; i++) trees += pine(500 + i * 28 + rand() * 10, 262 + rand() * 8, 50 + rand() * 45, '#23402f');
-  return svg(W, H, `${sky('#b8d3ec', '#fbe6c6')}
-    <defs>${vgrad(lake, [[0, '#8fb3d0'], [1, '#4f7896']])}${blur(soft, 2)}</defs>
+  return svg(
+    W,
+    H,
+    `${sky('#b8d3ec', '#fbe6c6')}
+    <defs>${vgrad(lake, [
+      [0, '#8fb3d0'],
+      [1, '#4f7896'],
+    ])}${blur(soft, 2)}</defs>
     ${glow(430, 120, 120, '#fff6dc', 0.9)}
     <path d="M0 210 L90 120 L160 170 L250 80 L340 170 L420 110 L520 190 L580 140 L640 180 L640 270 L0 270Z" fill="#a3b7cf"/>
     <path d="M250 80 L280 110 L262 106 L250 118 L236 104 L222 108Z" fill="#ffffff" opacity="0.85"/>
@@ -162,7 +203,8 @@ export function retraite() {
       <rect x="360" y="218" width="22" height="70" fill="#f3ead8"/>
     </g>
     <g stroke="#ffffff" stroke-width="2" opacity="0.45"><path d="M120 300 L200 300 M380 318 L470 318 M240 338 L300 338"/></g>
-    ${trees}`);
+    ${trees}`,
+  );
 }
 
 export function reflexion() {
@@ -175,7 +217,10 @@ export function reflexion() {
     const a = Math.PI * (1.1 + (0.8 * i) / 6);
     rays += `<line x1="${r1(320 + Math.cos(a) * 46)}" y1="${r1(92 + Math.sin(a) * 46)}" x2="${r1(320 + Math.cos(a) * 62)}" y2="${r1(92 + Math.sin(a) * 62)}"/>`;
   }
-  return svg(W, H, `${sky('#2a9d8f', '#1d6f66')}
+  return svg(
+    W,
+    H,
+    `${sky('#2a9d8f', '#1d6f66')}
     ${bubble(80, 40, 120, 84, 150, 150, '#ffffff')}
     <text x="140" y="103" text-anchor="middle" font-family="${SANS}" font-weight="900" font-size="62" fill="#e4572e">?</text>
     ${bubble(440, 44, 124, 80, 480, 150, '#ffffff')}
@@ -187,7 +232,8 @@ export function reflexion() {
     ${bust(150, 210, 1, '#f2b134', '#8d5a3b')}${bust(490, 210, 1, '#e4572e', '#f0c8a0')}${bust(320, 226, 1.1, '#3d5a98', '#c68a5e')}
     <rect x="40" y="300" width="560" height="80" rx="18" fill="#7a4a2a"/>
     <rect x="40" y="300" width="560" height="12" rx="6" fill="#9a6238"/>
-    <path d="M270 312 Q295 304 320 314 Q345 304 370 312 L370 326 Q345 318 320 328 Q295 318 270 326Z" fill="#ffffff"/>`);
+    <path d="M270 312 Q295 304 320 314 Q345 304 370 312 L370 326 Q345 318 320 328 Q295 318 270 326Z" fill="#ffffff"/>`,
+  );
 }
 
 export function groupe() {
@@ -207,9 +253,18 @@ export function groupe() {
     return `<path d="M${r1(x - h * 0.36)} ${r1(foot)} L${r1(x - h * 0.36)} ${r1(y + h * 0.5)} Q${r1(x - h * 0.32)} ${r1(y + h * 0.26)} ${r1(x)} ${r1(y + h * 0.26)} Q${r1(x + h * 0.32)} ${r1(y + h * 0.26)} ${r1(x + h * 0.36)} ${r1(y + h * 0.5)} L${r1(x + h * 0.36)} ${r1(foot)}Z" fill="${c}"/>
       <circle cx="${r1(x + bow)}" cy="${r1(y + h * 0.12)}" r="${r1(h * 0.17)}" fill="${c}"/>`;
   };
-  const back = people.filter((p) => p.front < 0.2).map(figure).join('');
-  const front = people.filter((p) => p.front >= 0.2).map(figure).join('');
-  return svg(W, H, `${sky('#1d120b', '#4a2a14')}
+  const back = people
+    .filter((p) => p.front < 0.2)
+    .map(figure)
+    .join('');
+  const front = people
+    .filter((p) => p.front >= 0.2)
+    .map(figure)
+    .join('');
+  return svg(
+    W,
+    H,
+    `${sky('#1d120b', '#4a2a14')}
     ${glow(320, 230, 300, '#ffb04a', 0.55)}
     <g opacity="0.35">${cross(320, 22, 110, '#e0a868', 12)}</g>
     <ellipse cx="320" cy="262" rx="250" ry="70" fill="#2a1a0e" opacity="0.6"/>
@@ -220,12 +275,16 @@ export function groupe() {
     <rect x="318" y="190" width="3" height="12" fill="#2a1a10"/>
     ${flame(320, 194, 30, { halo: 5 })}
     <ellipse cx="320" cy="262" rx="40" ry="8" fill="#d8a060" opacity="0.5"/>
-    ${front}`);
+    ${front}`,
+  );
 }
 
 export function pelerinage() {
   const rand = rng(17);
-  return svg(W, H, `${sky('#ffd99a', '#f5a86a')}
+  return svg(
+    W,
+    H,
+    `${sky('#ffd99a', '#f5a86a')}
     ${glow(120, 80, 120, '#fff6d0', 0.9)}
     <path d="${ridge(rand, { y: 170, amp: 30, width: W, bottom: 360, steps: 5, phase: 2 })}" fill="#d98c5f"/>
     <g fill="#8a4b3a">
@@ -250,38 +309,55 @@ export function pelerinage() {
     </g>
     <rect x="540" y="250" width="6" height="90" fill="#5a3a22"/>
     <rect x="506" y="236" width="74" height="56" rx="6" fill="#1e4f9c"/>
-    ${scallop(543, 282, 30, '#f2c14e', '#1e4f9c')}`);
+    ${scallop(543, 282, 30, '#f2c14e', '#1e4f9c')}`,
+  );
 }
 
 export function veillee() {
   const rand = rng(19);
   let lights = '';
-  const rows = [[300, 9, 20], [262, 12, 14], [236, 16, 10], [220, 20, 7]];
+  const rows = [
+    [300, 9, 20],
+    [262, 12, 14],
+    [236, 16, 10],
+    [220, 20, 7],
+  ];
   for (const [y, n, h] of rows) {
     for (let i = 0; i < n; i++) {
       const x = (i + 0.5 + (rand() - 0.5) * 0.5) * (W / n);
-      lights += `<rect x="${r1(x - h * 0.09)}" y="${r1(y)}" width="${r1(h * 0.18)}" height="${r1(h * 0.9)}" fill="#f3e2c0" opacity="0.8"/>` + flame(x, y - 1, h * 0.7, { halo: 3 });
+      lights +=
+        `<rect x="${r1(x - h * 0.09)}" y="${r1(y)}" width="${r1(h * 0.18)}" height="${r1(h * 0.9)}" fill="#f3e2c0" opacity="0.8"/>` +
+        flame(x, y - 1, h * 0.7, { halo: 3 });
     }
   }
-  return svg(W, H, `${sky('#070b26', '#232457')}
+  return svg(
+    W,
+    H,
+    `${sky('#070b26', '#232457')}
     ${stars(rand, { count: 90, x1: W, y1: 200, maxR: 1.4 })}
     ${glow(250, 112, 150, '#dfe6ff', 0.35)}<circle cx="250" cy="112" r="54" fill="#f1eedd"/>
     <path d="M0 220 Q180 150 330 190 Q460 222 640 170 L640 360 L0 360Z" fill="#0b0d24"/>
     ${cross(250, 60, 126, '#0b0d24', 13)}
-    ${lights}`);
+    ${lights}`,
+  );
 }
 
 export function autre() {
   let days = '';
   for (let r = 0; r < 4; r++) {
     for (let c = 0; c < 5; c++) {
-      const x = 194 + c * 44, y = 168 + r * 38;
-      days += (r === 1 && c === 3)
-        ? `<circle cx="${x}" cy="${y}" r="17" fill="#e4572e"/>${cross(x, y - 11, 22, '#ffffff', 5)}`
-        : `<circle cx="${x}" cy="${y}" r="8" fill="#c7cbe6"/>`;
+      const x = 194 + c * 44,
+        y = 168 + r * 38;
+      days +=
+        r === 1 && c === 3
+          ? `<circle cx="${x}" cy="${y}" r="17" fill="#e4572e"/>${cross(x, y - 11, 22, '#ffffff', 5)}`
+          : `<circle cx="${x}" cy="${y}" r="8" fill="#c7cbe6"/>`;
     }
   }
-  return svg(W, H, `${sky('#5b54d6', '#9a8cf2')}
+  return svg(
+    W,
+    H,
+    `${sky('#5b54d6', '#9a8cf2')}
     <g fill="#ffffff" opacity="0.12"><circle cx="80" cy="60" r="40"/><circle cx="580" cy="300" r="60"/><circle cx="560" cy="60" r="18"/></g>
     <g transform="translate(-36 0)">
     <rect x="168" y="74" width="250" height="262" rx="18" fill="#1e1a5a" opacity="0.25" transform="translate(8 8)"/>
@@ -292,5 +368,6 @@ export function autre() {
     <path d="M480 300 C480 300 416 226 416 186 A64 64 0 0 1 544 186 C544 226 480 300 480 300Z" fill="#f2b134"/>
     <circle cx="480" cy="186" r="34" fill="#ffffff"/>
     ${cross(480, 164, 44, '#5b54d6', 9)}
-    </g>`);
+    </g>`,
+  );
 }

@@ -15,7 +15,9 @@ export function rng(seed) {
 // Unique ids for gradients and filters, so that a scene can be nested inside another
 // (the tutorial shows small copies of the backgrounds). Reset before each picture.
 let counter = 0;
-export const resetIds = () => { counter = 0; };
+export const resetIds = () => {
+  counter = 0;
+};
 export const uid = (name) => `${name}${++counter}`;
 
 export const SANS = "'Lato', 'DejaVu Sans', 'Liberation Sans', sans-serif";
@@ -25,9 +27,7 @@ export const r1 = (n) => Math.round(n * 10) / 10;
 
 // French typography: a no-break space before ! ? : ; and inside « », consistently.
 export function fr(text) {
-  return text
-    .replace(/ ([!?:;»])/g, '\u00a0$1')
-    .replace(/« /g, '«\u00a0');
+  return text.replace(/ ([!?:;»])/g, '\u00a0$1').replace(/« /g, '«\u00a0');
 }
 
 export function esc(text) {
@@ -58,8 +58,13 @@ export function blur(id, amount) {
 // A soft glow: a radial gradient disc fading to nothing.
 export function glow(cx, cy, r, colour, opacity = 1) {
   const id = uid('glow');
-  return `<defs>${rgrad(id, [[0, colour, opacity], [0.35, colour, opacity * 0.45], [1, colour, 0]])}</defs>` +
-    `<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(r)}" fill="url(#${id})"/>`;
+  return (
+    `<defs>${rgrad(id, [
+      [0, colour, opacity],
+      [0.35, colour, opacity * 0.45],
+      [1, colour, 0],
+    ])}</defs>` + `<circle cx="${r1(cx)}" cy="${r1(cy)}" r="${r1(r)}" fill="url(#${id})"/>`
+  );
 }
 
 export function stars(rand, { count, x0 = 0, y0 = 0, x1, y1, maxR = 1.6, colour = '#ffffff', minA = 0.25 }) {
@@ -121,24 +126,39 @@ export function flame(x, y, h, { halo = 4 } = {}) {
   const w = h * 0.38;
   const core = uid('flame');
   const d = `M${r1(x)} ${r1(y - h)} C${r1(x + w * 0.9)} ${r1(y - h * 0.45)} ${r1(x + w)} ${r1(y)} ${r1(x)} ${r1(y)} C${r1(x - w)} ${r1(y)} ${r1(x - w * 0.9)} ${r1(y - h * 0.45)} ${r1(x)} ${r1(y - h)}Z`;
-  return glow(x, y - h * 0.45, h * halo, '#ffb347', 0.55) +
-    `<defs>${rgrad(core, [[0, '#ffffff'], [0.35, '#fff3b0'], [0.7, '#ffc24a'], [1, '#ff8a1f']], 'cx="0.5" cy="0.75" r="0.7"')}</defs>` +
-    `<path d="${d}" fill="url(#${core})"/>`;
+  return (
+    glow(x, y - h * 0.45, h * halo, '#ffb347', 0.55) +
+    `<defs>${rgrad(
+      core,
+      [
+        [0, '#ffffff'],
+        [0.35, '#fff3b0'],
+        [0.7, '#ffc24a'],
+        [1, '#ff8a1f'],
+      ],
+      'cx="0.5" cy="0.75" r="0.7"',
+    )}</defs>` +
+    `<path d="${d}" fill="url(#${core})"/>`
+  );
 }
 
 // A standing figure seen from afar (head and shoulders down to `h`), for crowds.
 export function person(x, y, h, colour) {
   const head = h * 0.14;
   const sh = h * 0.3;
-  return `<circle cx="${r1(x)}" cy="${r1(y + head)}" r="${r1(head)}" fill="${colour}"/>` +
-    `<path d="M${r1(x - sh)} ${r1(y + h)} L${r1(x - sh)} ${r1(y + head * 3.1)} Q${r1(x - sh)} ${r1(y + head * 2.2)} ${r1(x)} ${r1(y + head * 2.2)} Q${r1(x + sh)} ${r1(y + head * 2.2)} ${r1(x + sh)} ${r1(y + head * 3.1)} L${r1(x + sh)} ${r1(y + h)}Z" fill="${colour}"/>`;
+  return (
+    `<circle cx="${r1(x)}" cy="${r1(y + head)}" r="${r1(head)}" fill="${colour}"/>` +
+    `<path d="M${r1(x - sh)} ${r1(y + h)} L${r1(x - sh)} ${r1(y + head * 3.1)} Q${r1(x - sh)} ${r1(y + head * 2.2)} ${r1(x)} ${r1(y + head * 2.2)} Q${r1(x + sh)} ${r1(y + head * 2.2)} ${r1(x + sh)} ${r1(y + head * 3.1)} L${r1(x + sh)} ${r1(y + h)}Z" fill="${colour}"/>`
+  );
 }
 
 // Latin cross centred on x, from top y, of height h.
 export function cross(x, y, h, colour, thick = h * 0.14) {
   const arm = h * 0.62;
-  return `<rect x="${r1(x - thick / 2)}" y="${r1(y)}" width="${r1(thick)}" height="${r1(h)}" fill="${colour}"/>` +
-    `<rect x="${r1(x - arm / 2)}" y="${r1(y + h * 0.26)}" width="${r1(arm)}" height="${r1(thick)}" fill="${colour}"/>`;
+  return (
+    `<rect x="${r1(x - thick / 2)}" y="${r1(y)}" width="${r1(thick)}" height="${r1(h)}" fill="${colour}"/>` +
+    `<rect x="${r1(x - arm / 2)}" y="${r1(y + h * 0.26)}" width="${r1(arm)}" height="${r1(thick)}" fill="${colour}"/>`
+  );
 }
 
 // Pointed (gothic) arch opening: a rectangle under two circle arcs meeting at the top.

@@ -4,8 +4,18 @@
 // the screen, with numbered marks that the numbered lines below explain. Type is large,
 // since the slide is shown at about half size. The bottom 8 % stays empty for the pager dots.
 import {
-  mdiArrowLeft, mdiBullhorn, mdiCalendar, mdiChatQuestion, mdiChevronRight, mdiClipboardText, mdiCog,
-  mdiEmail, mdiFilter, mdiFire, mdiMenu, mdiPlus,
+  mdiArrowLeft,
+  mdiBullhorn,
+  mdiCalendar,
+  mdiChatQuestion,
+  mdiChevronRight,
+  mdiClipboardText,
+  mdiCog,
+  mdiEmail,
+  mdiFilter,
+  mdiFire,
+  mdiMenu,
+  mdiPlus,
 } from '@mdi/js';
 import { esc, fr, SANS, SERIF } from './lib.mjs';
 import { earth, sunrise, cityGathering, belfry, stainedGlassWeek } from './backgrounds.mjs';
@@ -76,19 +86,24 @@ function phone({ left, top, width, ui, marks = [], accent }) {
   const inner = width - 22;
   const scale = inner / 360;
   const height = Math.round(720 * scale) + 22;
-  const markHtml = marks.map(([n, x, y]) =>
-    `<div class="mark" style="left:${11 + x * scale}px;top:${11 + y * scale}px;background:${accent}">${n}</div>`).join('');
+  const markHtml = marks
+    .map(
+      ([n, x, y]) => `<div class="mark" style="left:${11 + x * scale}px;top:${11 + y * scale}px;background:${accent}">${n}</div>`,
+    )
+    .join('');
   return `<div class="phone" style="left:${left}px;top:${top}px;width:${width}px;height:${height}px">
       <div class="screen"><div class="ui" style="transform:scale(${scale})">${ui}</div></div>${markHtml}
     </div>`;
 }
 
 function points(top, accent, items) {
-  return `<ol class="points" style="top:${top}px">${items.map((item, i) => {
-    const [text, sub] = Array.isArray(item) ? item : [item];
-    const subList = sub ? `<ul>${sub.map((s) => `<li>${t(s)}</li>`).join('')}</ul>` : '';
-    return `<li><span class="num" style="background:${accent}">${i + 1}</span><div>${t(text)}${subList}</div></li>`;
-  }).join('')}</ol>`;
+  return `<ol class="points" style="top:${top}px">${items
+    .map((item, i) => {
+      const [text, sub] = Array.isArray(item) ? item : [item];
+      const subList = sub ? `<ul>${sub.map((s) => `<li>${t(s)}</li>`).join('')}</ul>` : '';
+      return `<li><span class="num" style="background:${accent}">${i + 1}</span><div>${t(text)}${subList}</div></li>`;
+    })
+    .join('')}</ol>`;
 }
 
 const bar = (title, { back = true, colour = 'transparent' } = {}) => `<div class="bar" style="background:${colour}">
@@ -115,7 +130,19 @@ export function welcome() {
   const logoMark = faviconMark({ width: 104 }).replace('<svg ', '<svg style="border-radius:50%" ');
   return frame(`${head(accent, logoMark, 'Bienvenue sur', 'Orvanel')}
     <div class="lead" style="top:196px">${t('Vivre ta foi au quotidien')}</div>
-    ${phone({ left: 230, top: 278, width: 260, ui: homeUi(), accent, marks: [[1, -34, 96], [2, -34, 255], [3, -34, 390], [4, 394, 28]] })}
+    ${phone({
+      left: 230,
+      top: 278,
+      width: 260,
+      ui: homeUi(),
+      accent,
+      marks: [
+        [1, -34, 96],
+        [2, -34, 255],
+        [3, -34, 390],
+        [4, 394, 28],
+      ],
+    })}
     ${points(800, accent, [
       'La **phrase du jour**, pour méditer.',
       'Le bouton **Ma Semaine** ouvre le contenu du jour.',
@@ -139,13 +166,26 @@ export function tempsSpi() {
   const accent = '#c86a1e';
   return frame(`${head(accent, mdiFire, 'Prier', 'Temps Spi')}
     <div class="lead" style="top:196px">${t('Un temps pour Dieu, chaque jour')}</div>
-    ${phone({ left: 230, top: 278, width: 260, ui: tempsSpiUi(), accent, marks: [[1, 284, 150], [2, 180, 428]] })}
+    ${phone({
+      left: 230,
+      top: 278,
+      width: 260,
+      ui: tempsSpiUi(),
+      accent,
+      marks: [
+        [1, 284, 150],
+        [2, 180, 428],
+      ],
+    })}
     ${points(790, accent, [
-      ['**Prières** : la page du matin ou du soir, selon l’heure :', [
-        '**Classique** : la prière de toujours',
-        '**Ma prière** : tes prières, gardées sur ton téléphone',
-        '**Plus ...** : d’autres prières',
-      ]],
+      [
+        '**Prières** : la page du matin ou du soir, selon l’heure :',
+        [
+          '**Classique** : la prière de toujours',
+          '**Ma prière** : tes prières, gardées sur ton téléphone',
+          '**Plus ...** : d’autres prières',
+        ],
+      ],
       '**Louange**, **Adoration** et **Confession** : conseils, prières, psaumes et méditations.',
     ])}`);
 }
@@ -153,7 +193,12 @@ export function tempsSpi() {
 /* ---------- 3. Évènements ---------- */
 
 function eventsUi() {
-  const item = (scene, name, place, date) => `<div style="display:flex;align-items:center;gap:12px;padding:10px 12px;border-bottom:1px solid rgba(255,255,255,0.2)">
+  const item = (
+    scene,
+    name,
+    place,
+    date,
+  ) => `<div style="display:flex;align-items:center;gap:12px;padding:10px 12px;border-bottom:1px solid rgba(255,255,255,0.2)">
       <div style="position:relative;width:56px;height:56px;flex:none;border-radius:4px;overflow:hidden">${thumb(scene).replace('<svg ', '<svg style="position:absolute;inset:0;width:100%;height:100%" ')}</div>
       <div style="flex:1;min-width:0"><div style="font-size:16px;font-weight:700">${t(name)}</div>
         <div style="font-size:14px;opacity:0.9">${t(place)}</div><div style="font-size:12px">${t(date)}</div></div>
@@ -175,7 +220,19 @@ export function evenements() {
   const accent = '#2d4fb4';
   return frame(`${head(accent, mdiCalendar, 'Sortir', 'Évènements')}
     <div class="lead" style="top:196px">${t('Des rendez-vous près de chez toi')}</div>
-    ${phone({ left: 230, top: 278, width: 260, ui: eventsUi(), accent, marks: [[1, 394, 76], [2, -34, 118], [3, 394, 190], [4, 394, 668]] })}
+    ${phone({
+      left: 230,
+      top: 278,
+      width: 260,
+      ui: eventsUi(),
+      accent,
+      marks: [
+        [1, 394, 76],
+        [2, -34, 118],
+        [3, 394, 190],
+        [4, 394, 668],
+      ],
+    })}
     ${points(790, accent, [
       'Les évènements catholiques, **ponctuels** ou **réguliers**.',
       '**Filtres** : département, ville, organisateur, type, date.',
@@ -202,7 +259,8 @@ function newsUi() {
 }
 
 function semaineUi() {
-  const button = (label) => `<div style="margin:12px 28px;height:44px;border-radius:6px;background:rgba(255,255,255,0.16);display:grid;place-items:center;font-size:17px">${t(label)}</div>`;
+  const button = (label) =>
+    `<div style="margin:12px 28px;height:44px;border-radius:6px;background:rgba(255,255,255,0.16);display:grid;place-items:center;font-size:17px">${t(label)}</div>`;
   return `<div class="pic">${fill(stainedGlassWeek)}</div>
     ${bar('Ma Semaine')}
     <div style="position:absolute;left:0;right:0;top:72px;display:flex;justify-content:space-between;padding:0 28px;font-size:17px">
@@ -234,8 +292,14 @@ export function newsSemaine() {
     <div class="row" style="top:716px;height:400px">
       <div><h2 style="color:${week}">${icon(mdiClipboardText, 44, week)}Ma Semaine</h2>
         <p>${t('Choisis un jour, puis lis :')}</p>
-        <ul>${['les **saints** du jour', '« **Pourquoi ... ?** », la question de la semaine', 'l’**intention** et la **résolution**', 'les **détails** liturgiques']
-    .map((s) => `<li>${t(s)}</li>`).join('')}</ul></div>
+        <ul>${[
+          'les **saints** du jour',
+          '« **Pourquoi ... ?** », la question de la semaine',
+          'l’**intention** et la **résolution**',
+          'les **détails** liturgiques',
+        ]
+          .map((s) => `<li>${t(s)}</li>`)
+          .join('')}</ul></div>
       <div style="position:relative;flex:none;width:210px;height:400px">${phone({ left: 0, top: 0, width: 210, ui: semaineUi(), accent: week })}</div>
     </div>`);
 }
@@ -265,4 +329,3 @@ export function last() {
       <div style="font-family:${SERIF};font-style:italic;font-size:42px">${t('Vivre ta foi au quotidien')}</div>
     </div>`);
 }
-

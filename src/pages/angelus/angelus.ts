@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const AngelusPage = textPage({
+export default textPage({
   name: 'AngelusPage',
   title: 'Prière du matin',
   parent: 'MatinPage',

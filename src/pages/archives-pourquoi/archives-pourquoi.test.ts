@@ -12,10 +12,10 @@ describe('the archive list', () => {
 
   it('builds one collapsed item per record, missing or non-text fields as empty text', () => {
     expect(itemsPourquoi(delivered)).toEqual([
-      { question: 'd1', reponse: 'r1', auteur: 'a1', dateLisible: 'l1', lecture: false },
-      { question: 'd2', reponse: 'r2', auteur: 'a2', dateLisible: 'l2', lecture: false },
-      { question: 'd2 bis', reponse: '', auteur: '', dateLisible: '', lecture: false },
-      { question: 'd3', reponse: 'r3', auteur: 'a3', dateLisible: 'l3', lecture: false },
+      { key: 'z', question: 'd1', reponse: 'r1', auteur: 'a1', dateLisible: 'l1', lecture: false },
+      { key: 'a', question: 'd2', reponse: 'r2', auteur: 'a2', dateLisible: 'l2', lecture: false },
+      { key: 'b', question: 'd2 bis', reponse: '', auteur: '', dateLisible: '', lecture: false },
+      { key: 'c', question: 'd3', reponse: 'r3', auteur: 'a3', dateLisible: 'l3', lecture: false },
     ]);
   });
 

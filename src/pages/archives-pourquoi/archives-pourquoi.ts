@@ -1,31 +1,23 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Observable, Subscription } from 'rxjs';
 import { datedFrame, VERT_SEMAINE } from '../../components/dated-page';
-import { cardLine, expandableCards, type ExpandableCard } from '../../components/expandable-card';
+import { cardLine, expandableCards, lisibles, type ExpandableCard, type Lisible } from '../../components/expandable-card';
 import type { NavController, NavParams } from '../../platform/nav';
 import type { Platform } from '../../platform/platform';
-import { asText, elementsListe, type ElementListe } from '../../services/elements';
+import { elementsListe, type ElementListe } from '../../services/elements';
+import { lirePourquoi, type PourquoiArchive } from '../../services/pourquoi';
 import type { QuotidienService } from '../../services/quotidien.service';
-import type { Pourquoi } from '../pourquoi/pourquoi';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
 
 /** An archived question as the archive shows it. */
-export interface ItemPourquoi {
-  question: string;
-  reponse: string;
-  auteur: string;
-  dateLisible: string;
-  lecture: boolean;
-}
+export interface ItemPourquoi extends PourquoiArchive, Lisible {}
+
+const made = new WeakMap<ElementListe, ItemPourquoi>();
 
 /** The items of one delivery (ascending `date`), every card collapsed. */
-export function itemsPourquoi(elements: readonly ElementListe<Pourquoi>[]): ItemPourquoi[] {
-  return elements.map((e) => ({
-    question: asText(e.question),
-    reponse: asText(e.reponse),
-    auteur: asText(e.auteur),
-    dateLisible: asText(e.dateLisible),
-    lecture: false,
-  }));
+export function itemsPourquoi(elements: readonly ElementListe[]): ItemPourquoi[] {
+  return lisibles(elements, made, (e) => ({ key: e.key, ...lirePourquoi(e), lecture: false }));
 }
 
 /** Newest first: the reverse of the delivered order, ties included. */
@@ -36,8 +28,9 @@ export function decroissant<T>(items: readonly T[]): T[] {
 export class ArchivesPourquoiPage {
   static readonly inject = ['NavController', 'NavParams', 'QuotidienService', 'Platform'] as const;
 
-  readonly myDate: string | undefined;
-  readonly pourquoi$: Observable<ElementListe<Pourquoi>[]>;
+  /** Handed back to the question of the week as it came. */
+  readonly myDate: unknown;
+  readonly pourquoi$: Observable<ElementListe[]>;
   listPourquoi: ItemPourquoi[] = [];
   listPourquoiDecr: ItemPourquoi[] = [];
   private readonly abonnement: Subscription;
@@ -50,6 +43,8 @@ export class ArchivesPourquoiPage {
     body: (item) =>
       html`${cardLine(item.reponse, { size: 14 })}<br />${cardLine(item.auteur, { size: 12, italic: true, align: 'left' })}`,
     toggle: (item) => this.lecture(item),
+    label: 'Archives',
+    rowHeight: 76,
   };
 
   constructor(
@@ -58,9 +53,9 @@ export class ArchivesPourquoiPage {
     readonly quotidien: QuotidienService,
     readonly plt: Platform,
   ) {
-    this.myDate = this.navParams.get<string>('myDate');
-    this.plt.registerBackButtonAction(() => this.back(), 101);
-    this.pourquoi$ = elementsListe<Pourquoi>(this.quotidien.getArchivesPourquoi());
+    this.myDate = this.navParams.get('myDate');
+    onHardwareBack(this.plt, () => this.back());
+    this.pourquoi$ = elementsListe(this.quotidien.getArchivesPourquoi());
     this.abonnement = this.pourquoi$.subscribe((elements) => {
       this.listPourquoi = itemsPourquoi(elements);
       this.listPourquoiDecr = decroissant(this.listPourquoi);
@@ -84,6 +79,11 @@ export class ArchivesPourquoiPage {
   }
 
   render(): TemplateResult {
-    return datedFrame({ title: 'Archives', back: () => this.back(), color: VERT_SEMAINE }, expandableCards(this.listPourquoiDecr, this.carte));
+    return datedFrame(
+      { title: 'Archives', back: () => this.back(), color: VERT_SEMAINE },
+      expandableCards(this.listPourquoiDecr, this.carte),
+    );
   }
 }
+
+export default definePage(ArchivesPourquoiPage);

@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const CantiqueBelmorinPage = textPage({
+export default textPage({
   name: 'CantiqueBelmorinPage',
   title: 'Prière du matin',
   parent: 'MatinPage',

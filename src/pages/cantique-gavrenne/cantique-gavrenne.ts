@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const CantiqueGavrennePage = textPage({
+export default textPage({
   name: 'CantiqueGavrennePage',
   title: 'Prière du soir',
   parent: 'SoirPage',

@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const CardinalQuenbrolPage = textPage({
+export default textPage({
   name: 'CardinalQuenbrolPage',
   title: 'Prière du matin',
   parent: 'MatinPage',

@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const CompliesScoutesPage = textPage({
+export default textPage({
   name: 'CompliesScoutesPage',
   title: 'Prière du soir',
   parent: 'SoirPage',

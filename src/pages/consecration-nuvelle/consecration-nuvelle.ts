@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const ConsecrationNuvellePage = textPage({
+export default textPage({
   name: 'ConsecrationNuvellePage',
   title: 'Prière du soir',
   parent: 'SoirPage',

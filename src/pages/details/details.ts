@@ -6,6 +6,8 @@ import type { NavController, NavParams } from '../../platform/nav';
 import type { Platform } from '../../platform/platform';
 import { elementsValeur, type ElementValeur } from '../../services/elements';
 import type { QuotidienService } from '../../services/quotidien.service';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
 
 /** The day's node "details": three plain texts. */
 export interface DetailsLiturgiques {
@@ -33,13 +35,10 @@ export class DetailsPage {
     readonly quotidien: QuotidienService,
     readonly plt: Platform,
   ) {
-    const jour = jourChoisi(this.navParams.get('myDate'));
-    this.anneeChoisie = jour.anneeChoisie;
-    this.moisChoisi = jour.moisChoisi;
-    this.jourChoisi = jour.jourChoisi;
+    ({ anneeChoisie: this.anneeChoisie, moisChoisi: this.moisChoisi, jourChoisi: this.jourChoisi } = jourChoisi(navParams));
     this.details$ = elementsValeur(this.quotidien.getDetails(this.anneeChoisie, this.moisChoisi, this.jourChoisi));
     this.abonnement = this.details$.subscribe((elements) => (this.elements = elements));
-    this.plt.registerBackButtonAction(() => this.back(), 101);
+    onHardwareBack(this.plt, () => this.back());
   }
 
   onLeave(): void {
@@ -70,7 +69,7 @@ export class DetailsPage {
         elements,
         (e) => e.key,
         (e, i) => {
-          const text = pick.call(this, i, e);
+          const text = pick(i, e);
           return text === undefined ? nothing : html`<p>${text}</p>`;
         },
       ),
@@ -81,8 +80,10 @@ export class DetailsPage {
     const e = this.elements;
     return datedFrame(
       { title: 'Les détails', back: () => this.back() },
-      html`${this.carte('Temps liturgique', this.trackByFnTemps, e)} ${this.carte('Couleur liturgique', this.trackByFnCouleur, e)}
-      ${this.carte('Autres informations', this.trackByFnInfo, e)}`,
+      html`${this.carte('Temps liturgique', (i, x) => this.trackByFnTemps(i, x), e)} ${this.carte('Couleur liturgique', (i, x) => this.trackByFnCouleur(i, x), e)}
+      ${this.carte('Autres informations', (i, x) => this.trackByFnInfo(i, x), e)}`,
     );
   }
 }
+
+export default definePage(DetailsPage);

@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const HestrabelPage = textPage({
+export default textPage({
   name: 'HestrabelPage',
   title: 'Prière du matin',
   parent: 'MatinPage',

@@ -8,36 +8,17 @@ import { follow } from '../../platform/widgets/follow';
 import { pageFrame } from '../../platform/widgets/frame';
 import { elementsValeur, type ElementValeur } from '../../services/elements';
 import type { QuotidienService } from '../../services/quotidien.service';
+import { lireParametres, PARAMETRES_PAR_DEFAUT, tutorielVu, type Parametres } from '../../services/parametres';
 import type { ToastService } from '../../services/toast.service';
-import { localDateTime, prayerPage } from '../../app/dates';
-
-/** The device record of the home shortcuts; a flag that is absent or not true counts as off. */
-export interface Parametres {
-  prieres?: boolean;
-  news?: boolean;
-  events?: boolean;
-  saints?: boolean;
-  pourquoi?: boolean;
-  indicateur?: boolean;
-}
-
-export interface Tutoriel {
-  etat?: string;
-}
+import { localDateTime, prayerPage } from '../../services/dates';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
+import './home.css';
 
 export interface Raccourci {
   texte: string;
   page: string;
 }
-
-export const PARAMETRES_PAR_DEFAUT: Required<Parametres> = {
-  prieres: false,
-  news: true,
-  events: true,
-  saints: false,
-  pourquoi: false,
-  indicateur: true,
-};
 
 /** The shortcuts a record gives, in home order. */
 export function raccourcis(p: Parametres, date: Date): Raccourci[] {
@@ -68,19 +49,20 @@ export class HomePage {
     this.listeButtons = [];
     this.date = new Date();
     this.myDate = localDateTime(this.date);
-    this.stockage.get<Tutoriel>('tutoriel').then(
+    this.stockage.get('tutoriel').then(
       (tutoriel) => {
-        if (tutoriel.etat !== 'desactive') void this.toast.show('Tutoriel désactivé');
+        if (!tutorielVu(tutoriel)) void this.toast.show('Tutoriel désactivé');
       },
       () => this.go('TutorielPage'),
     );
-    this.plt.registerBackButtonAction(() => this.plt.exitApp(), 101);
+    onHardwareBack(this.plt, () => this.plt.exitApp());
     this.jour$ = elementsValeur(this.quotidien.getPhrase());
   }
 
   onLoaded(): void {
-    this.stockage.get<Parametres>('parametres').then(
-      (p) => {
+    this.stockage.get('parametres').then(
+      (record) => {
+        const p = lireParametres(record);
         if (p.indicateur === true) this.listeButtons.push(...raccourcis(p, this.date));
         else this.ecrireDefauts();
       },
@@ -113,11 +95,11 @@ export class HomePage {
         elements,
         (e) => e.key,
         (e, i) => {
-          const text = pick.call(this, i, e);
+          const text = pick(i, e);
           return text === undefined ? nothing : html`<p class=${cls}>${text}</p>`;
         },
       );
-    return html`${line(this.trackByFnPhrase, 'phrase-intitule')}${line(this.trackByFnAuteur, 'phrase-auteur')}`;
+    return html`${line((i, e) => this.trackByFnPhrase(i, e), 'phrase-intitule')}${line((i, e) => this.trackByFnAuteur(i, e), 'phrase-auteur')}`;
   }
 
   render(): TemplateResult {
@@ -143,3 +125,5 @@ export class HomePage {
     );
   }
 }
+
+export default definePage(HomePage);

@@ -1,4 +1,5 @@
 import { texteDuJourPage, type TexteDuJour } from '../../components/dated-page-texte';
+import { definePage } from '../../platform/nav';
 
 /** An intention of the day, a child of the day's node "intention". */
 export type Intention = TexteDuJour;
@@ -9,3 +10,5 @@ export const IntentionPage = texteDuJourPage({
   field: 'intention$',
   read: (quotidien, annee, mois, jour) => quotidien.getIntention(annee, mois, jour),
 });
+
+export default definePage(IntentionPage);

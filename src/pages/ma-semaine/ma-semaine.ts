@@ -1,9 +1,12 @@
 import { html, type TemplateResult } from 'lit-html';
-import { localDateTime } from '../../app/dates';
+import { localDateTime } from '../../services/dates';
 import type { NavController, NavParams } from '../../platform/nav';
 import type { Platform } from '../../platform/platform';
 import { datePicker } from '../../platform/widgets/datetime';
 import { pageFrame } from '../../platform/widgets/frame';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
+import './ma-semaine.css';
 
 /** The hub's buttons, in screen order. */
 const BOUTONS: { label: string; page: string }[] = [
@@ -28,7 +31,7 @@ export class MaSemainePage {
   ) {
     this.date = new Date();
     this.myDate = localDateTime(this.date);
-    this.plt.registerBackButtonAction(() => this.back(), 101);
+    onHardwareBack(this.plt, () => this.back());
   }
 
   back(): void {
@@ -41,7 +44,7 @@ export class MaSemainePage {
 
   render(): TemplateResult {
     return pageFrame(
-      { title: 'Ma Semaine', back: () => this.back(), backIconSize: 20, image: 'assets/imgs/semaine.jpeg' },
+      { title: 'Ma Semaine', back: () => this.back(), image: 'assets/imgs/semaine.jpeg' },
       html`<div class="item semaine-du">
           <span class="item-label">Semaine du</span>
           ${datePicker({
@@ -63,3 +66,5 @@ export class MaSemainePage {
     );
   }
 }
+
+export default definePage(MaSemainePage);

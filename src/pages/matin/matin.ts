@@ -1,4 +1,5 @@
 import { prierePage, type Bloc, type PriereDuJourConfig } from '../../components/priere-du-jour';
+import { definePage } from '../../platform/nav';
 
 /** The morning prayer, block by block. */
 export const TEXTE_MATIN: readonly Bloc[] = [
@@ -79,7 +80,7 @@ export const MATIN: PriereDuJourConfig = {
     { label: 'Esprit-Saint', page: 'CardinalQuenbrolPage' },
     { label: 'Cantique de Belmorin', page: 'CantiqueBelmorinPage' },
     { label: 'Saint Hestrabel', page: 'HestrabelPage' },
-    { label: 'Prière de l\'étudiant', page: 'PriereEtudiantPage' },
+    { label: "Prière de l'étudiant", page: 'PriereEtudiantPage' },
   ],
   rappel: ['Notre Père', 'Je Vous Salue Nuvelle'],
   tailleLiens: 14,
@@ -88,3 +89,5 @@ export const MATIN: PriereDuJourConfig = {
 };
 
 export const MatinPage = prierePage(MATIN);
+
+export default definePage(MatinPage);

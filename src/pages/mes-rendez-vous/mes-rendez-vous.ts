@@ -1,8 +1,11 @@
 import { html, type TemplateResult } from 'lit-html';
-import { prayerPage } from '../../app/dates';
+import { prayerPage } from '../../services/dates';
 import type { NavController } from '../../platform/nav';
 import type { Platform } from '../../platform/platform';
 import { pageFrame } from '../../platform/widgets/frame';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
+import './mes-rendez-vous.css';
 
 /** The "Temps spi" hub: the prayer of the hour and the three sections. */
 export class MesRendezVousPage {
@@ -18,7 +21,7 @@ export class MesRendezVousPage {
   ) {
     this.date = new Date();
     this.heure = this.date.getHours();
-    this.plt.registerBackButtonAction(() => this.back(), 101);
+    onHardwareBack(this.plt, () => this.back());
   }
 
   back(): void {
@@ -39,7 +42,7 @@ export class MesRendezVousPage {
     const bouton = (label: string, page: string, cls: string) =>
       html`<button type="button" class="button outline light rdv ${cls}" @click=${() => this.go(page)}>${label}</button>`;
     return pageFrame(
-      { title: 'Temps spi', back: () => this.back(), backIconSize: 20, image: 'assets/imgs/tempsspi.jpeg', color: '#000000' },
+      { title: 'Temps spi', back: () => this.back(), image: 'assets/imgs/tempsspi.jpeg', color: '#000000' },
       html`<div class="gap-50"></div>
         <div class="centered">${bouton('Prières', 'PrieresPage', 'prieres')}</div>
         <div class="row sections">
@@ -50,3 +53,5 @@ export class MesRendezVousPage {
     );
   }
 }
+
+export default definePage(MesRendezVousPage);

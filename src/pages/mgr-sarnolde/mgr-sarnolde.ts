@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const MgrSarnoldePage = textPage({
+export default textPage({
   name: 'MgrSarnoldePage',
   title: 'Prière du soir',
   parent: 'SoirPage',

@@ -4,7 +4,10 @@ import type { NavController } from '../../platform/nav';
 import type { Platform } from '../../platform/platform';
 import { pageFrame } from '../../platform/widgets/frame';
 import { toggle } from '../../platform/widgets/toggle';
-import type { Parametres } from '../home/home';
+import { lireParametres, type Parametres } from '../../services/parametres';
+import { ENREGISTREMENT_IMPOSSIBLE, type ToastService } from '../../services/toast.service';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
 
 type Drapeau = 'events' | 'news' | 'prieres' | 'pourquoi' | 'saints';
 
@@ -18,7 +21,7 @@ const TOGGLES: { flag: Drapeau; label: string }[] = [
 ];
 
 export class ParametresPage {
-  static readonly inject = ['NavController', 'Platform', 'Storage'] as const;
+  static readonly inject = ['NavController', 'Platform', 'Storage', 'ToastService'] as const;
 
   prieres: boolean | undefined;
   news: boolean | undefined;
@@ -30,8 +33,9 @@ export class ParametresPage {
     readonly navCtrl: NavController,
     readonly plt: Platform,
     readonly stockage: DeviceStorage,
+    readonly toast: ToastService,
   ) {
-    this.plt.registerBackButtonAction(() => this.back(), 101);
+    onHardwareBack(this.plt, () => this.back());
     this.getParam();
   }
 
@@ -43,17 +47,17 @@ export class ParametresPage {
     console.log('ParametresPage quittée');
   }
 
+  /** Shows the stored choices; without a record, every switch off. */
   getParam(): void {
-    this.stockage.get<Parametres>('parametres').then(
-      (p) => {
-        this.prieres = p.prieres;
-        this.news = p.news;
-        this.pourquoi = p.pourquoi;
-        this.events = p.events;
-        this.saints = p.saints;
-      },
-      () => {},
-    );
+    const montrer = (record: unknown) => {
+      const p = lireParametres(record);
+      this.prieres = p.prieres;
+      this.news = p.news;
+      this.pourquoi = p.pourquoi;
+      this.events = p.events;
+      this.saints = p.saints;
+    };
+    this.stockage.get('parametres').then(montrer, () => montrer(undefined));
   }
 
   updateParam(): void {
@@ -65,7 +69,10 @@ export class ParametresPage {
       pourquoi: this.pourquoi,
       indicateur: true,
     };
-    this.stockage.set('parametres', record).catch(() => {});
+    // a change the device refused is said, and the switches show again what is stored
+    void this.toast.signalerEchec(this.stockage.set('parametres', record), ENREGISTREMENT_IMPOSSIBLE).then((ok) => {
+      if (!ok) this.getParam();
+    });
   }
 
   back(): void {
@@ -78,7 +85,7 @@ export class ParametresPage {
 
   render(): TemplateResult {
     return pageFrame(
-      { title: 'Paramètres', back: () => this.back(), backIconSize: 20, defaultIconColor: true, color: 'rgb(7, 0, 46)' },
+      { title: 'Paramètres', back: () => this.back(), defaultIconColor: true, color: 'rgb(7, 0, 46)' },
       html`<div class="list" role="group" aria-labelledby="raccourcis">
           <div class="list-header" id="raccourcis">Raccourcis écran d'accueil</div>
           ${TOGGLES.map(
@@ -104,3 +111,5 @@ export class ParametresPage {
     );
   }
 }
+
+export default definePage(ParametresPage);

@@ -8,26 +8,28 @@ import type { Platform } from '../../platform/platform';
 import { fab } from '../../platform/widgets/fab';
 import { follow } from '../../platform/widgets/follow';
 import { asText, elementsListe, type ElementListe } from '../../services/elements';
+import type { Pourquoi } from '../../services/pourquoi';
 import type { QuotidienService } from '../../services/quotidien.service';
-import type { ToastService } from '../../services/toast.service';
-
-/** A question of the week with its answer: at a day's node "pourquoi", in the archive, in a suggestion. */
-export interface Pourquoi {
-  question: string;
-  reponse: string;
-  auteur: string;
-  dateLisible?: string;
-  date?: unknown;
-}
+import { ENVOI_IMPOSSIBLE, type ToastService } from '../../services/toast.service';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
+import './pourquoi.css';
 
 export class PourquoiPage {
-  static readonly inject = ['NavController', 'NavParams', 'QuotidienService', 'Platform', 'ToastService', 'AlertController'] as const;
+  static readonly inject = [
+    'NavController',
+    'NavParams',
+    'QuotidienService',
+    'Platform',
+    'ToastService',
+    'AlertController',
+  ] as const;
 
   readonly myDate: string;
   readonly anneeChoisie: string;
   readonly moisChoisi: string;
   readonly jourChoisi: string;
-  readonly pourquoi$: Observable<ElementListe<Pourquoi>[]>;
+  readonly pourquoi$: Observable<ElementListe[]>;
   /** The suggestion record, reused by every send of the visit. */
   pourquoi: Pourquoi;
 
@@ -39,14 +41,11 @@ export class PourquoiPage {
     readonly toast: ToastService,
     readonly alertCtrl: AlertController,
   ) {
-    this.myDate = this.navParams.get<string>('myDate') ?? '';
-    const jour = jourChoisi(this.myDate);
-    this.anneeChoisie = jour.anneeChoisie;
-    this.moisChoisi = jour.moisChoisi;
-    this.jourChoisi = jour.jourChoisi;
-    this.pourquoi$ = elementsListe<Pourquoi>(this.quotidien.getPourquoi(this.anneeChoisie, this.moisChoisi, this.jourChoisi));
+    this.myDate = asText(navParams.get('myDate'));
+    ({ anneeChoisie: this.anneeChoisie, moisChoisi: this.moisChoisi, jourChoisi: this.jourChoisi } = jourChoisi(navParams));
+    this.pourquoi$ = elementsListe(this.quotidien.getPourquoi(this.anneeChoisie, this.moisChoisi, this.jourChoisi));
     this.pourquoi = { question: '', reponse: '', auteur: '' };
-    this.plt.registerBackButtonAction(() => this.back(), 101);
+    onHardwareBack(this.plt, () => this.back());
   }
 
   back(): void {
@@ -78,7 +77,7 @@ export class PourquoiPage {
     this.pourquoi.auteur = data.contact ?? '';
     this.pourquoi.question = data.question ?? '';
     if (this.pourquoi.question !== '') {
-      this.quotidien.suggestPourquoi(this.pourquoi).catch(() => {});
+      void this.toast.signalerEchec(this.quotidien.suggestPourquoi(this.pourquoi), ENVOI_IMPOSSIBLE);
       void this.toast.show('Question envoyée !');
     }
   }
@@ -92,20 +91,22 @@ export class PourquoiPage {
         ${fab({ icon: 'help', label: 'Proposer une question', color: 'danger', place: 'bottom-right', onTap: () => this.suggestPourquoi() })}`,
       },
       html`${follow(this.pourquoi$, (questions) =>
-          repeat(
-            questions,
-            (q) => q.key,
-            (q) =>
-              datedCard({
-                title: asText(q.question),
-                titleSize: 16,
-                body: html`<p>${asText(q.reponse)}</p>
+        repeat(
+          questions,
+          (q) => q.key,
+          (q) =>
+            datedCard({
+              title: asText(q.question),
+              titleSize: 16,
+              body: html`<p>${asText(q.reponse)}</p>
                   <br />
                   <p class="pourquoi-auteur">${asText(q.auteur)}</p>`,
-              }),
-          ),
-        )}
+            }),
+        ),
+      )}
         <div class="fab-space"></div>`,
     );
   }
 }
+
+export default definePage(PourquoiPage);

@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const PriereEtudiantPage = textPage({
+export default textPage({
   name: 'PriereEtudiantPage',
   title: 'Prière du matin',
   parent: 'MatinPage',

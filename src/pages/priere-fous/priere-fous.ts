@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const PriereFousPage = textPage({
+export default textPage({
   name: 'PriereFousPage',
   title: 'Prière du soir',
   parent: 'SoirPage',

@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const PriereScoutePage = textPage({
+export default textPage({
   name: 'PriereScoutePage',
   title: 'Prière du soir',
   parent: 'SoirPage',

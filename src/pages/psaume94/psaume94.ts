@@ -1,6 +1,6 @@
 import { textPage } from '../../components/text-page';
 
-export const Psaume94Page = textPage({
+export default textPage({
   name: 'Psaume94Page',
   title: 'Prière du matin',
   parent: 'MatinPage',

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
 import type { Observable } from 'rxjs';
-import { saintsSite } from '../../app/settings';
+import { saintsSite } from '../../services/settings';
 import { datedCard, datedFrame, jourChoisi } from '../../components/dated-page';
 import type { InAppBrowser } from '../../platform/native/browser';
 import type { NavController, NavParams } from '../../platform/nav';
@@ -9,12 +9,9 @@ import type { Platform } from '../../platform/platform';
 import { follow } from '../../platform/widgets/follow';
 import { asText, elementsListe, type ElementListe } from '../../services/elements';
 import type { QuotidienService } from '../../services/quotidien.service';
-
-/** A saint of the day, a child of the day's node "saints". */
-export interface Saint {
-  nom: string;
-  description: string;
-}
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
+import './saints.css';
 
 export class SaintsPage {
   static readonly inject = ['NavController', 'NavParams', 'QuotidienService', 'Platform', 'InAppBrowser'] as const;
@@ -22,7 +19,7 @@ export class SaintsPage {
   readonly anneeChoisie: string;
   readonly moisChoisi: string;
   readonly jourChoisi: string;
-  readonly saints$: Observable<ElementListe<Saint>[]>;
+  readonly saints$: Observable<ElementListe[]>;
   readonly url = saintsSite;
 
   constructor(
@@ -32,12 +29,9 @@ export class SaintsPage {
     readonly plt: Platform,
     readonly navigateur: InAppBrowser,
   ) {
-    const jour = jourChoisi(this.navParams.get('myDate'));
-    this.anneeChoisie = jour.anneeChoisie;
-    this.moisChoisi = jour.moisChoisi;
-    this.jourChoisi = jour.jourChoisi;
-    this.saints$ = elementsListe<Saint>(this.quotidien.getSaints(this.anneeChoisie, this.moisChoisi, this.jourChoisi));
-    this.plt.registerBackButtonAction(() => this.back(), 101);
+    ({ anneeChoisie: this.anneeChoisie, moisChoisi: this.moisChoisi, jourChoisi: this.jourChoisi } = jourChoisi(navParams));
+    this.saints$ = elementsListe(this.quotidien.getSaints(this.anneeChoisie, this.moisChoisi, this.jourChoisi));
+    onHardwareBack(this.plt, () => this.back());
   }
 
   back(): void {
@@ -66,3 +60,5 @@ export class SaintsPage {
     );
   }
 }
+
+export default definePage(SaintsPage);

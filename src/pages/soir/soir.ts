@@ -1,4 +1,5 @@
 import { prierePage, type Bloc, type PriereDuJourConfig } from '../../components/priere-du-jour';
+import { definePage } from '../../platform/nav';
 
 /** The evening prayer, block by block. */
 export const TEXTE_SOIR: readonly Bloc[] = [
@@ -93,3 +94,5 @@ export const SOIR: PriereDuJourConfig = {
 };
 
 export const SoirPage = prierePage(SOIR);
+
+export default definePage(SoirPage);

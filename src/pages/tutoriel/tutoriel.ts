@@ -4,6 +4,9 @@ import type { NavController } from '../../platform/nav';
 import type { Platform } from '../../platform/platform';
 import { pageFrame } from '../../platform/widgets/frame';
 import { slides } from '../../platform/widgets/slides';
+import { definePage } from '../../platform/nav';
+import { onHardwareBack } from '../../components/page';
+import './tutoriel.css';
 
 const IMAGES = [1, 2, 3, 4, 5].map((n) => `assets/imgs/tuto${n}.jpg`);
 
@@ -15,7 +18,7 @@ export class TutorielPage {
     readonly plt: Platform,
     readonly stockage: DeviceStorage,
   ) {
-    this.plt.registerBackButtonAction(() => this.plt.exitApp(), 101);
+    onHardwareBack(this.plt, () => this.plt.exitApp());
   }
 
   onLoaded(): void {
@@ -30,14 +33,18 @@ export class TutorielPage {
 
   render(): TemplateResult {
     const slide = (src: string, i: number) =>
-      html`<img class="tuto-image" src=${src} alt=${`Tutoriel, page ${i + 1} sur 5`} draggable="false" />${i === 4
+      html`<img class="tuto-image" src=${src} alt=${`Tutoriel, page ${i + 1} sur 5`} draggable="false" />${
+        i === 4
           ? html`<div class="tuto-start">
               <button type="button" class="button danger commencer" @click=${() => this.go('HomePage')}>Commencer !</button>
             </div>`
-          : ''}`;
+          : ''
+      }`;
     return pageFrame(
       { noHeader: true, color: 'rgb(173, 185, 202)', padding: false },
       slides({ slides: IMAGES.map(slide), pager: true, label: 'Tutoriel' }),
     );
   }
 }
+
+export default definePage(TutorielPage);

@@ -62,9 +62,10 @@ describe('live lists', () => {
     db.write(path, value);
     await tick();
     expect(got).toHaveLength(again ? 2 : 1);
-    if (again) expect(got[1]).toEqual(Object.entries(db.read('evenements/ponctuels') ?? {}).map(
-      ([key, v]) => ({ key, value: v }),
-    ));
+    if (again)
+      expect(got[1]).toEqual(
+        Object.entries((db.read('evenements/ponctuels') ?? {}) as Record<string, unknown>).map(([key, v]) => ({ key, value: v })),
+      );
   });
 
   it('deliver nothing after unsubscribing', async () => {
@@ -131,15 +132,12 @@ describe('live lists', () => {
 describe('user writes', () => {
   afterEach(() => localStorage.clear());
 
-  it.each([[''], ['a/b'], ['a.b'], ['#1'], ['$x'], ['[0'], ['0]'], [42], [undefined]])(
-    'refuse the key %j',
-    async (key) => {
-      const db = open();
-      await expect(db.list('admin/modifications').set(key as string, { nom: 'x' })).rejects.toThrow();
-      expect(db.userWrites()).toEqual({});
-      expect(db.read('admin')).toBeUndefined();
-    },
-  );
+  it.each([[''], ['a/b'], ['a.b'], ['#1'], ['$x'], ['[0'], ['0]'], [42], [undefined]])('refuse the key %j', async (key) => {
+    const db = open();
+    await expect(db.list('admin/modifications').set(key as string, { nom: 'x' })).rejects.toThrow();
+    expect(db.userWrites()).toEqual({});
+    expect(db.read('admin')).toBeUndefined();
+  });
 
   it('refuse a value whose field names could not be keys', async () => {
     const db = open();

@@ -37,7 +37,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 function asTree(v: unknown): Tree {
-  return isObject(v) ? (v as Tree) : EMPTY;
+  return isObject(v) ? v : EMPTY;
 }
 
 function own(node: unknown, key: string): unknown {
@@ -66,7 +66,7 @@ function freezeValue(v: unknown, checkKeys: boolean): unknown {
       const out: Record<string, unknown> = {};
       let size = 0;
       for (const k of Object.keys(v)) {
-        if (checkKeys && !isValidKey(k)) throw new Error(`invalid key in value: "${k}"`);
+        if (checkKeys && !isValidKey(k)) throw new Error(`invalid key in value: ${JSON.stringify(k)}`);
         const child = freezeValue((v as Record<string, unknown>)[k], checkKeys);
         if (child !== undefined) {
           put(out, k, child);
@@ -183,9 +183,7 @@ export class EmbeddedDatabase implements Database {
         return this.userWrite([...segs, key], value).then(() => key);
       },
       set: (key, value) =>
-        isValidKey(key)
-          ? this.userWrite([...segs, key], value)
-          : Promise.reject(new Error(`invalid key: "${String(key)}"`)),
+        isValidKey(key) ? this.userWrite([...segs, key], value) : Promise.reject(new Error(`invalid key: "${String(key)}"`)),
     };
   }
 
@@ -219,7 +217,7 @@ export class EmbeddedDatabase implements Database {
     let frozen: unknown;
     try {
       const bad = segs.find((s) => !isValidKey(s));
-      if (bad !== undefined) throw new Error(`invalid key in path: "${bad}"`);
+      if (bad !== undefined) throw new Error(`invalid key in path: ${JSON.stringify(bad)}`);
       frozen = freezeValue(value, true);
       next = asTree(setAt(this.writes, segs, 0, frozen));
     } catch (e) {
@@ -282,7 +280,7 @@ export class EmbeddedDatabase implements Database {
   private entriesOf(node: unknown, orderByChild?: string): readonly Entry[] {
     if (!isObject(node)) return NO_ENTRIES;
     let byOrder = this.sorted.get(node);
-    if (!byOrder) this.sorted.set(node, (byOrder = new Map()));
+    if (!byOrder) this.sorted.set(node, (byOrder = new Map<string, readonly Entry[]>()));
     const id = orderByChild ?? '';
     let entries = byOrder.get(id);
     if (!entries) {

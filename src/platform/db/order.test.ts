@@ -25,9 +25,7 @@ describe('key order', () => {
 
   it('puts integer keys first, numerically, then the others in code-unit order', () => {
     const keys = ['b', '10', 'B', '007', '9', '2147483648', '-1', 'a', '_', '-', '0'];
-    expect([...keys].sort(compareKeys)).toEqual([
-      '-1', '0', '9', '10', '-', '007', '2147483648', 'B', '_', 'a', 'b',
-    ]);
+    expect([...keys].sort(compareKeys)).toEqual(['-1', '0', '9', '10', '-', '007', '2147483648', 'B', '_', 'a', 'b']);
   });
 });
 
@@ -50,8 +48,19 @@ describe('order by child', () => {
 
   it('ranks absent, false, true, numbers, texts, objects', () => {
     expect(keysOf(sortEntries(entries(), 'd'))).toEqual([
-      'leaf', 'missing', 'null', 'false', 'true', 'numNeg', 'num2', 'num10',
-      'Txt', 'txtA', 'txtB', 'obj1', 'obj2',
+      'leaf',
+      'missing',
+      'null',
+      'false',
+      'true',
+      'numNeg',
+      'num2',
+      'num10',
+      'Txt',
+      'txtA',
+      'txtB',
+      'obj1',
+      'obj2',
     ]);
   });
 

@@ -24,7 +24,10 @@ describe('push keys', () => {
     const carry = createPushKeyGenerator(() => 5, lastHigh);
     expect([carry(), carry()].map((k) => k.slice(8))).toEqual(['-----------z', '----------0-']);
 
-    const full = createPushKeyGenerator(() => 5, () => 0.9999999);
+    const full = createPushKeyGenerator(
+      () => 5,
+      () => 0.9999999,
+    );
     const keys = [full(), full(), full()];
     expect(keys[0].slice(8)).toBe('z'.repeat(12));
     expect(new Set(keys.map((k) => k.slice(0, 8))).size).toBe(3);
@@ -40,8 +43,14 @@ describe('push keys', () => {
   });
 
   it('sort by time when drawn in different milliseconds', () => {
-    const later = createPushKeyGenerator(() => 2000, () => 0)();
-    const earlier = createPushKeyGenerator(() => 1999, () => 0.9999999)();
+    const later = createPushKeyGenerator(
+      () => 2000,
+      () => 0,
+    )();
+    const earlier = createPushKeyGenerator(
+      () => 1999,
+      () => 0.9999999,
+    )();
     expect(earlier < later).toBe(true);
   });
 });

@@ -10,10 +10,7 @@ const RANDOM_CHARS = 12;
  * Makes a key generator. Each key sorts after the previous one: within one millisecond, or when the
  * clock steps back, the time part stays and the random part is incremented instead of redrawn.
  */
-export function createPushKeyGenerator(
-  now: () => number = Date.now,
-  random: () => number = Math.random,
-): () => string {
+export function createPushKeyGenerator(now: () => number = Date.now, random: () => number = Math.random): () => string {
   let lastTime = -Infinity;
   const digits: number[] = new Array<number>(RANDOM_CHARS).fill(0);
 

@@ -5,7 +5,12 @@ import { DeviceStorage, type KeyValueBackend } from './storage';
 
 function memory(initial: Record<string, string> = {}): KeyValueBackend & { map: Map<string, string> } {
   const map = new Map(Object.entries(initial));
-  return { map, getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v), removeItem: (k) => void map.delete(k) };
+  return {
+    map,
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+  };
 }
 
 describe('device storage', () => {
@@ -45,7 +50,10 @@ describe('in-app browser', () => {
     expect(b.open('market://details?id=fr.orvanel.app', '_system').opened).toBe(true);
     expect(b.open('market://details?id=other', '_system').opened).toBe(false);
     expect(b.open('javascript:alert(1)', '_self').opened).toBe(false);
-    expect(open.mock.calls.map((c) => (c as unknown[])[0])).toEqual(['https://example.org', 'market://details?id=fr.orvanel.app']);
+    expect(open.mock.calls.map((c) => (c as unknown[])[0])).toEqual([
+      'https://example.org',
+      'market://details?id=fr.orvanel.app',
+    ]);
   });
 });
 

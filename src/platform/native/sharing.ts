@@ -60,7 +60,7 @@ export class SocialSharing {
     try {
       p = this.bridge(request);
     } catch (err) {
-      p = Promise.reject(err);
+      p = Promise.reject(err instanceof Error ? err : new Error(String(err)));
     }
     return tracked(p);
   }

@@ -30,7 +30,7 @@ function settle<T>(work: () => T): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     queueMicrotask(() => {
       if (result.ok) resolve(result.value);
-      else reject(result.error);
+      else reject(result.error instanceof Error ? result.error : new Error(String(result.error)));
       scheduleRender();
     });
   });
@@ -42,27 +42,38 @@ export class DeviceStorage {
     private readonly prefix = 'orvanel.',
   ) {}
 
-  /** Fails when no record exists under the key, or when what is there is not a readable object. */
-  get<T = Record<string, unknown>>(key: string): Promise<T> {
+  /**
+   * The record under the key, unchecked beyond being an object: its reader makes it typed. Fails
+   * when no record exists, or when what is there is not a readable object.
+   */
+  get(key: string): Promise<unknown> {
     return settle(() => {
-      const raw = this.backend.getItem(this.prefix + key);
-      if (raw === null) throw new RecordMissing(key);
-      let value: unknown;
-      try {
-        value = JSON.parse(raw);
-      } catch {
-        throw new RecordMissing(key);
-      }
-      if (!isRecord(value)) throw new RecordMissing(key);
-      return value as T;
+      const value = this.read(key);
+      if (value === undefined) throw new RecordMissing(key);
+      return value;
     });
   }
 
+  /**
+   * Writes the record's fields over the stored record, so that fields this version of the app does
+   * not know (written by a later one) are kept. Fails, storing nothing, when the device refuses.
+   */
   set(key: string, value: object): Promise<void> {
     return settle(() => {
       if (!isRecord(value)) throw new TypeError('A record must be an object');
-      this.backend.setItem(this.prefix + key, JSON.stringify(value));
+      this.backend.setItem(this.prefix + key, JSON.stringify({ ...this.read(key), ...value }));
     });
+  }
+
+  private read(key: string): Record<string, unknown> | undefined {
+    const raw = this.backend.getItem(this.prefix + key);
+    if (raw === null) return undefined;
+    try {
+      const value: unknown = JSON.parse(raw);
+      return isRecord(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   remove(key: string): Promise<void> {
@@ -70,13 +81,14 @@ export class DeviceStorage {
   }
 }
 
-/** The browser's own storage, or a memory stand-in where it is refused (private modes). */
+/**
+ * The browser's own storage, or a memory stand-in where it cannot be reached at all. A full storage
+ * is still the device's: it is read as it is, and only its writes fail.
+ */
 export function browserBackend(): KeyValueBackend {
   try {
     const ls = globalThis.localStorage;
-    const probe = '__orvanel_probe__';
-    ls.setItem(probe, '1');
-    ls.removeItem(probe);
+    ls.getItem('orvanel.tutoriel');
     return ls;
   } catch {
     const mem = new Map<string, string>();

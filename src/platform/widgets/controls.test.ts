@@ -23,8 +23,10 @@ describe('tabs', () => {
   let page: { categorie: string };
   let el: HTMLElement;
   const onChange = vi.fn();
-  const draw = () => render(tabs({ value: page.categorie, options: OPTIONS, onInput: (v) => (page.categorie = v), onChange }), el);
-  const tab = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('[role=tab]')].find((b) => b.textContent?.trim() === label)!;
+  const draw = () =>
+    render(tabs({ value: page.categorie, options: OPTIONS, onInput: (v) => (page.categorie = v), onChange }), el);
+  const tab = (label: string) =>
+    [...document.querySelectorAll<HTMLButtonElement>('[role=tab]')].find((b) => b.textContent?.trim() === label)!;
 
   beforeEach(() => {
     onChange.mockReset();

@@ -68,7 +68,7 @@ function columns(): Record<string, { options: string[]; selected: string }> {
   const out: Record<string, { options: string[]; selected: string }> = {};
   for (const col of overlays.querySelectorAll('.datetime-column')) {
     const s = col.querySelector('select')!;
-    out[col.querySelector('.datetime-column-label')!.textContent!] = {
+    out[col.querySelector('.datetime-column-label')!.textContent] = {
       options: [...s.options].map((o) => o.value),
       selected: s.options[s.selectedIndex]?.value,
     };
@@ -87,7 +87,7 @@ function pick(label: string, value: string): void {
 }
 
 const press = (text: string) =>
-  [...overlays.querySelectorAll<HTMLButtonElement>('.alert-button')].find((b) => b.textContent!.trim() === text)!.click();
+  [...overlays.querySelectorAll<HTMLButtonElement>('.alert-button')].find((b) => b.textContent.trim() === text)!.click();
 
 describe('date display', () => {
   it('runs in a zone west of UTC', () => {
@@ -110,7 +110,7 @@ describe('date display', () => {
   it('shows the placeholder without a readable value', () => {
     render(datePicker({ ...week, value: undefined, onChange: () => {} }), page);
     const b = page.querySelector('button.datetime')!;
-    expect(b.textContent!.trim()).toBe('Date');
+    expect(b.textContent.trim()).toBe('Date');
     expect(b.classList.contains('datetime-placeholder')).toBe(true);
   });
 });
@@ -215,7 +215,7 @@ describe('time picker', () => {
   ])('shows %j as %j', (value, shown, placeholder) => {
     render(timePicker({ value, placeholder: 'Horaire', onChange: () => {} }), page);
     const b = page.querySelector('button.datetime')!;
-    expect(b.textContent!.trim()).toBe(shown);
+    expect(b.textContent.trim()).toBe(shown);
     expect(b.classList.contains('datetime-placeholder')).toBe(placeholder);
   });
 

@@ -185,7 +185,6 @@ function focusFirst(id: string): void {
   requestAnimationFrame(() => document.getElementById(id)?.querySelector<HTMLSelectElement>('select')?.focus());
 }
 
-
 export interface DatePickerOptions {
   /** A text beginning "YYYY-MM-DD" (what follows is ignored); undefined shows the placeholder. */
   value: string | undefined;
@@ -243,7 +242,11 @@ function openDate(o: DatePickerOptions, title: string): void {
       const iso = isoDay(picked);
       if (iso !== before) report(iso);
     },
-    content: () => columns(id, tokens.map((t) => make[t]())),
+    content: () =>
+      columns(
+        id,
+        tokens.map((t) => make[t]()),
+      ),
   });
   focusFirst(id);
 }

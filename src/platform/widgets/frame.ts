@@ -11,7 +11,7 @@ export interface FrameOptions {
   title?: string | TemplateResult;
   /** The back arrow's action; no arrow without it. */
   back?: () => void;
-  /** Size of the back arrow's icon in px; the default size when absent. */
+  /** Size of the back arrow's icon in px; 20 when absent. */
   backIconSize?: number;
   /** No header at all. */
   noHeader?: boolean;
@@ -47,22 +47,26 @@ export function pageFrame(o: FrameOptions, content: unknown): TemplateResult {
   const white = !o.defaultIconColor;
   const ground: Record<string, string> = { backgroundColor: o.color ?? '#000' };
   if (o.image) ground.backgroundImage = `url("${o.image}")`;
-  return html`<div class="frame" style=${styleMap(ground)}>${o.noHeader
+  return html`<div class="frame" style=${styleMap(ground)}>${
+    o.noHeader
       ? nothing
       : html`<header class="page-header ${o.headerColor ? 'solid' : ''}" style=${styleMap(o.headerColor ? { background: o.headerColor } : {})}>
           <div class="toolbar">
             <div class="bar-start">
-              ${o.back
-                ? html`<button type="button" class="bar-button back-button ${white ? 'white' : ''}" aria-label="Retour" @click=${o.back}>
-                    ${icon('arrow-back', o.backIconSize ?? 24)}
+              ${
+                o.back
+                  ? html`<button type="button" class="bar-button back-button ${white ? 'white' : ''}" aria-label="Retour" @click=${o.back}>
+                    ${icon('arrow-back', o.backIconSize ?? 20)}
                   </button>`
-                : nothing}
+                  : nothing
+              }
             </div>
             <div class="toolbar-title">${typeof o.title === 'string' ? html`<h1 class="title">${o.title}</h1>` : (o.title ?? nothing)}</div>
             <div class="bar-end">${menuToggle(white)}</div>
           </div>
           ${o.toolbar ? html`<div class="toolbar toolbar-second">${o.toolbar}</div>` : nothing}
-        </header>`}
+        </header>`
+  }
     <div class="content ${o.padding === false ? '' : 'padded'} ${o.contentClass ?? ''}">${content}</div>
     ${o.fixed ?? nothing}</div>`;
 }

@@ -36,7 +36,7 @@ function open(o: Partial<SelectOptions>): void {
 
 const radios = () => [...overlays.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
 const button = (text: string) =>
-  [...overlays.querySelectorAll<HTMLButtonElement>('.alert-button')].find((b) => b.textContent!.trim() === text)!;
+  [...overlays.querySelectorAll<HTMLButtonElement>('.alert-button')].find((b) => b.textContent.trim() === text)!;
 
 function choose(value: string): void {
   const radio = radios().find((r) => r.value === value)!;
@@ -50,7 +50,10 @@ const towns = [{ text: 'Toutes' }, { text: 'Lyon' }, { text: 'Paris', value: 'pa
 describe('select', () => {
   it.each([
     [{ text: 'Lundi' }, { text: 'Lundi', value: 'Lundi' }],
-    [{ text: 'Paris', value: '75' }, { text: 'Paris', value: '75' }],
+    [
+      { text: 'Paris', value: '75' },
+      { text: 'Paris', value: '75' },
+    ],
     [{ text: '' }, { text: '', value: '' }],
     [{}, { text: '', value: '' }],
     [{ value: 'x' }, { text: '', value: 'x' }],
@@ -79,7 +82,7 @@ describe('select', () => {
       ['Lyon', true],
       ['paris', false],
     ]);
-    expect([...overlays.querySelectorAll('.alert-button')].map((b) => b.textContent!.trim())).toEqual(['Annuler', 'Ok']);
+    expect([...overlays.querySelectorAll('.alert-button')].map((b) => b.textContent.trim())).toEqual(['Annuler', 'Ok']);
   });
 
   it('reports a confirmed new value, with the text as value when the option has none', () => {
@@ -106,5 +109,4 @@ describe('select', () => {
     button('Ok').click();
     expect(onChange).not.toHaveBeenCalled();
   });
-
 });

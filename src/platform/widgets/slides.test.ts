@@ -33,7 +33,7 @@ describe('slides', () => {
     expect(index(el)).toBe(0);
     expect(el.querySelectorAll('.slides-dot')).toHaveLength(5);
     expect(current(el)).toBe(0);
-    expect(el.querySelector('.slide[aria-current="true"]')!.textContent!.trim()).toBe('Diapo 1');
+    expect(el.querySelector('.slide[aria-current="true"]')!.textContent.trim()).toBe('Diapo 1');
   });
 
   it('moves to the next and previous slide by a drag, and never past the ends', () => {

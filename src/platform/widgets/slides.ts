@@ -189,13 +189,13 @@ class SlidesDirective extends AsyncDirective {
             </div>`,
         )}
       </div>
-      ${o.pager
-        ? html`<div class="slides-pager" aria-hidden="true">
-            ${o.slides.map(
-              (_, k) => html`<span class="slides-dot" aria-current=${k === i ? 'true' : nothing}></span>`,
-            )}
+      ${
+        o.pager
+          ? html`<div class="slides-pager" aria-hidden="true">
+            ${o.slides.map((_, k) => html`<span class="slides-dot" aria-current=${k === i ? 'true' : nothing}></span>`)}
           </div>`
-        : nothing}
+          : nothing
+      }
     </div>`;
   }
 }

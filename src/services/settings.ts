@@ -38,8 +38,5 @@ export const playStoreUrl = `market://details?${new URLSearchParams({ id: packag
 /** The iOS store listing; the store button does nothing while it is empty. */
 export const appStoreUrl = setting('VITE_APP_STORE_URL');
 
-/** The social network's widget script, loaded by the host page and by the news page. */
-export const widgetScript = setting('VITE_WIDGET_SCRIPT');
-
 /** Addresses of the app's own that keep their schemes when handed to the system. */
 export const trustedAddresses = [socialPage, playStoreUrl, appStoreUrl].filter((a) => a);

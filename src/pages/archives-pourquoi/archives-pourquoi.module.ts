@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { ArchivesPourquoiPage } from './archives-pourquoi';
-
-export default definePage(ArchivesPourquoiPage);

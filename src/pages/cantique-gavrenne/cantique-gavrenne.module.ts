@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { CantiqueGavrennePage } from './cantique-gavrenne';
-
-export default definePage(CantiqueGavrennePage);

@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { CardinalQuenbrolPage } from './cardinal-quenbrol';
-
-export default definePage(CardinalQuenbrolPage);

@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { CompliesScoutesPage } from './complies-scoutes';
-
-export default definePage(CompliesScoutesPage);

@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { DetailsPage } from './details';
-
-export default definePage(DetailsPage);

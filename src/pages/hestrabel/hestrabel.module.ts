@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { HestrabelPage } from './hestrabel';
-
-export default definePage(HestrabelPage);

@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { MatinPage } from './matin';
-
-export default definePage(MatinPage);

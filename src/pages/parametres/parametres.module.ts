@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { ParametresPage } from './parametres';
-
-export default definePage(ParametresPage);

@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { PriereEtudiantPage } from './priere-etudiant';
-
-export default definePage(PriereEtudiantPage);

@@ -1,4 +1,0 @@
-import { definePage } from '../../platform/nav';
-import { PriereFousPage } from './priere-fous';
-
-export default definePage(PriereFousPage);
