@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import demo from '../assets/data/demo.json';
+import { DEPARTEMENTS } from '../services/evenement-options';
 import { detailsLiturgiques, expandDemo, paques, type DemoFile } from './demo-content';
 
 const raw: DemoFile = demo;
@@ -86,12 +87,19 @@ describe('expandDemo: dated records relative to now', () => {
   const tree = expandDemo(raw, now);
   const today = dayPath(now).replaceAll('/', '-');
 
-  it('puts every one-off event in the coming weeks, its dateBrute ordering as its date', () => {
+  it('puts the one-off events around now, a few in the last days, most to come, dateBrute ordering as date', () => {
     const events = children(tree, 'evenements/ponctuels');
     expect(events.length).toBeGreaterThanOrEqual(10);
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    const past = events.filter((e) => fromDmy(e.date as string).getTime() < midnight);
+    expect(past.length).toBeGreaterThanOrEqual(1);
+    expect(past.length).toBeLessThanOrEqual(events.length / 4);
     for (const e of events) {
       expect(e.date).toMatch(/^\d\d\/\d\d\/\d{4}$/);
-      expect(fromDmy(e.date as string).getTime()).toBeGreaterThan(now.getTime());
+      const t = fromDmy(e.date as string).getTime();
+      // a few days back at most, no more than two weeks
+      expect(t).toBeGreaterThan(addDays(now, -15).getTime());
+      expect(t).toBeLessThanOrEqual(addDays(now, 180).getTime());
       const [d, m, y] = (e.date as string).split('/');
       expect(String(e.dateBrute).startsWith(`${y}-${m}-${d}`)).toBe(true);
     }
@@ -139,20 +147,7 @@ describe('demo content', () => {
   const tree = expandDemo(raw, new Date(2026, 2, 1, 12));
   const ponctuels = children(tree, 'evenements/ponctuels');
   const reguliers = children(tree, 'evenements/reguliers');
-  const TEXTS = [
-    'nom',
-    'departement',
-    'ville',
-    'lieu',
-    'type',
-    'date',
-    'horaire',
-    'duree',
-    'organisateur',
-    'description',
-    'contact',
-    'urlimage',
-  ];
+  const TEXTS = ['nom', 'departement', 'ville', 'lieu', 'type', 'date', 'horaire', 'duree', 'description', 'contact', 'urlimage'];
 
   it.each([
     ['ponctuels', ponctuels],
@@ -160,7 +155,9 @@ describe('demo content', () => {
   ])('gives every %s event its fields, in the forms the forms use', (kind, events) => {
     for (const e of events) {
       for (const f of TEXTS) expect(typeof e[f], `${String(e.nom)}: ${f}`).toBe('string');
-      expect(e.departement).toMatch(/^(\d\d|2[AB]|97\d) - \S/);
+      if ('organisateur' in e) expect(typeof e.organisateur, String(e.nom)).toBe('string');
+      // as the forms' select would store it, so that a correction shows it
+      expect(DEPARTEMENTS, String(e.nom)).toContain(e.departement);
       expect(e.horaire).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
       expect(e.urlimage, String(e.nom)).toBe(TYPES[e.type as string]);
       expect(e.contact).toMatch(/^[\w.-]+@example\.org$/);
@@ -180,16 +177,22 @@ describe('demo content', () => {
     expect(distinct('ville')).toBeGreaterThanOrEqual(5);
     expect(distinct('organisateur')).toBeGreaterThanOrEqual(5);
     expect(distinct('type')).toBe(10);
-    // some records lack a web page, in both spellings
+    expect(new Set(reguliers.map((e) => e.type)).size).toBe(9);
+    expect(reguliers.filter((e) => e.date === 'Variable').length).toBeGreaterThanOrEqual(1);
+    // some records lack a web page, in both spellings, and some an organiser
     expect(ponctuels.some((e) => e.url === '')).toBe(true);
     expect(ponctuels.some((e) => !('url' in e))).toBe(true);
+    expect(ponctuels.some((e) => !('organisateur' in e))).toBe(true);
   });
 
-  it('marks some FAQ answers as having no link with the text "undefined"', () => {
+  it('marks some FAQ answers as having no link with the text "undefined", and leaves it out of others', () => {
     const faq = children(tree, 'FAQ');
     expect(faq.some((f) => f.url === 'undefined')).toBe(true);
-    for (const f of faq) expect(f.url).toMatch(/^(undefined|https:\/\/\S+)$/);
-    for (const n of children(tree, 'news')) expect(n.url).toMatch(/^https:\/\/\S+$/);
+    expect(faq.some((f) => !('url' in f))).toBe(true);
+    for (const f of faq) if ('url' in f) expect(f.url).toMatch(/^(undefined|https:\/\/\S+)$/);
+    const news = children(tree, 'news');
+    expect(news.some((n) => !('url' in n))).toBe(true);
+    for (const n of news) if ('url' in n) expect(n.url).toMatch(/^https:\/\/\S+$/);
   });
 });
 

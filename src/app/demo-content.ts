@@ -31,7 +31,7 @@ export interface DemoNews {
 export interface DemoFaq {
   question: string;
   reponse: string;
-  url: string;
+  url?: string;
 }
 
 interface DemoEvenementBase {
@@ -42,7 +42,7 @@ interface DemoEvenementBase {
   type: string;
   horaire: string;
   duree: string;
-  organisateur: string;
+  organisateur?: string;
   description: string;
   contact: string;
   urlimage: string;
@@ -50,7 +50,7 @@ interface DemoEvenementBase {
 }
 
 export interface DemoPonctuel extends DemoEvenementBase {
-  /** How many days after today the event takes place. */
+  /** How many days after today the event takes place (negative: before today). */
   dans: number;
 }
 
