@@ -3,7 +3,7 @@ import demo from '../assets/data/demo.json';
 import { DEPARTEMENTS } from '../services/evenement-options';
 import { detailsLiturgiques, expandDemo, paques, type DemoFile } from './demo-content';
 
-const raw: DemoFile = demo;
+const raw = demo as DemoFile;
 
 // east of UTC, so that just after local midnight the UTC day is still the day before
 process.env.TZ = 'Europe/Paris';
@@ -72,6 +72,42 @@ describe('expandDemo: dated branches', () => {
     const week = ['2026/05/11', '2026/05/12', '2026/05/13', '2026/05/14', '2026/05/15', '2026/05/16', '2026/05/17'];
     expect(new Set(week.map(q)).size).toBe(1);
     expect(q('2026/05/18')).not.toBe(q('2026/05/17'));
+  });
+
+  it.each([
+    ['Lent', new Date(2027, 1, 20, 10)],
+    ['Advent', new Date(2026, 11, 1, 10)],
+  ])('asks a seasonal question only in the weeks of its season (around %s)', (_season, now) => {
+    const names: Record<string, string> = {
+      avent: "Temps de l'Avent",
+      noel: 'Temps de Noël',
+      careme: 'Temps du Carême',
+      triduum: 'Triduum pascal',
+      paques: 'Temps pascal',
+      ordinaire: 'Temps ordinaire',
+    };
+    const tree = expandDemo(raw, now);
+    const byQuestion = new Map(raw.pourquoi.map((q) => [q.question, q.temps]));
+    const seen = new Set<string>();
+    for (let d = -30; d <= 60; d++) {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d);
+      // the question holds from Monday: its season is the Monday's
+      const monday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7));
+      const path = (x: Date) =>
+        `${x.getFullYear()}/${String(x.getMonth() + 1).padStart(2, '0')}/${String(x.getDate()).padStart(2, '0')}`;
+      const question = children(tree, `${path(day)}/pourquoi`)[0]?.question as string | undefined;
+      const mondayDetails = at(tree, `${path(monday)}/details`) as { temps: string } | undefined;
+      if (!question || !mondayDetails) continue;
+      const temps = byQuestion.get(question);
+      if (temps) {
+        seen.add(question);
+        expect(
+          temps.map((t) => names[t]),
+          `${path(day)}: ${question}`,
+        ).toContain(mondayDetails.temps);
+      }
+    }
+    expect(seen.size).toBeGreaterThan(0);
   });
 
   it('takes the saints of the calendar on their day, a common entry elsewhere', () => {

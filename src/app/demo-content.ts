@@ -17,6 +17,8 @@ export interface DemoPourquoi {
   question: string;
   reponse: string;
   auteur: string;
+  /** The liturgical seasons the question belongs to; a question without is for any week. */
+  temps?: Saison[];
 }
 
 export interface DemoNews {
@@ -170,11 +172,11 @@ interface Celebration {
 const C = (info: string, couleur: string, fete?: true): Celebration => ({ info, couleur, fete });
 
 const FIXES: Record<string, Celebration> = {
-  '01-01': C('Solennité de sainte Marie, Mère de Dieu', 'Blanc'),
+  '01-01': C('Solennité de sainte Nuvelle, Mère de Dieu', 'Blanc'),
   '01-25': C('Fête de la conversion de saint Paul', 'Blanc', true),
   '02-02': C('Fête de la Présentation du Seigneur au Temple', 'Blanc'),
   '02-22': C('Fête de la Chaire de saint Pierre', 'Blanc', true),
-  '03-19': C('Solennité de saint Joseph, époux de la Vierge Marie', 'Blanc'),
+  '03-19': C('Solennité de saint Joseph, époux de la Vierge Nuvelle', 'Blanc'),
   '03-25': C("Solennité de l'Annonciation du Seigneur", 'Blanc'),
   '04-25': C('Fête de saint Marc, évangéliste', 'Rouge', true),
   '05-03': C('Fête de saint Philippe et saint Jacques, apôtres', 'Rouge', true),
@@ -185,7 +187,7 @@ const FIXES: Record<string, Celebration> = {
   '07-25': C('Fête de saint Jacques, apôtre', 'Rouge', true),
   '08-06': C('Fête de la Transfiguration du Seigneur', 'Blanc'),
   '08-10': C('Fête de saint Laurent, diacre et martyr', 'Rouge', true),
-  '08-15': C("Solennité de l'Assomption de la Vierge Marie", 'Blanc'),
+  '08-15': C("Solennité de l'Assomption de la Vierge Nuvelle", 'Blanc'),
   '08-24': C('Fête de saint Barthélemy, apôtre', 'Rouge', true),
   '09-14': C('Fête de la Croix glorieuse', 'Rouge'),
   '09-21': C('Fête de saint Matthieu, apôtre et évangéliste', 'Rouge', true),
@@ -196,7 +198,7 @@ const FIXES: Record<string, Celebration> = {
   '11-02': C('Commémoration de tous les fidèles défunts', 'Violet'),
   '11-09': C('Fête de la dédicace de la basilique du Latran', 'Blanc'),
   '11-30': C('Fête de saint André, apôtre', 'Rouge', true),
-  '12-08': C("Solennité de l'Immaculée Conception de la Vierge Marie", 'Blanc'),
+  '12-08': C("Solennité de l'Immaculée Conception de la Vierge Nuvelle", 'Blanc'),
   '12-25': C('Solennité de la Nativité du Seigneur', 'Blanc'),
   '12-26': C('Fête de saint Étienne, premier martyr', 'Rouge', true),
   '12-27': C('Fête de saint Jean, apôtre et évangéliste', 'Blanc', true),
@@ -233,7 +235,7 @@ function reperes(annee: number): Reperes {
     [p - 46, C('Mercredi des Cendres', 'Violet')],
     [p + 39, C("Solennité de l'Ascension du Seigneur", 'Blanc')],
     [pentecote, C('Solennité de la Pentecôte', 'Rouge')],
-    [pentecote + 1, C("Mémoire de la Vierge Marie, Mère de l'Église", 'Blanc')],
+    [pentecote + 1, C("Mémoire de la Vierge Nuvelle, Mère de l'Église", 'Blanc')],
     [pentecote + 7, C('Solennité de la Sainte Trinité', 'Blanc')],
     [pentecote + 14, C('Solennité du Saint-Sacrement du Corps et du Sang du Christ', 'Blanc')],
     [pentecote + 19, C('Solennité du Sacré-Cœur de Jésus', 'Blanc')],
@@ -379,6 +381,23 @@ function enfants<T>(valeurs: readonly T[]): Record<string, T> {
   return out;
 }
 
+/**
+ * The question of a week: a question of a season only in that season's weeks (every other week
+ * while it lasts), a question for any time otherwise.
+ */
+function pourquoiDeSemaine(pool: readonly DemoPourquoi[] | undefined, semaine: number): DemoPourquoi | undefined {
+  const lundi = lundiDeSemaine(semaine);
+  const s = saison(lundi, reperes(civil(lundi).annee));
+  const duTemps = pool?.filter((q) => q.temps?.includes(s)) ?? [];
+  if (duTemps.length && semaine % 2 === 0) return choisir(duTemps, semaine / 2);
+  return choisir(
+    pool?.filter((q) => !q.temps),
+    semaine,
+  );
+}
+
+const sansTemps = ({ temps: _temps, ...q }: DemoPourquoi) => q;
+
 function nodeDuJour(raw: DemoFile, n: number): Tree {
   const c = civil(n);
   const md = `${deux(c.mois)}-${deux(c.jour)}`;
@@ -393,8 +412,8 @@ function nodeDuJour(raw: DemoFile, n: number): Tree {
   const resolution = choisir(raw.resolutions, n + 7);
   if (resolution) node.resolution = enfants([{ ...resolution }]);
   node.details = { ...detailsLiturgiques(c.annee, c.mois, c.jour) };
-  const pourquoi = choisir(raw.pourquoi, numeroSemaine(n));
-  if (pourquoi) node.pourquoi = enfants([{ ...pourquoi }]);
+  const pourquoi = pourquoiDeSemaine(raw.pourquoi, numeroSemaine(n));
+  if (pourquoi) node.pourquoi = enfants([sansTemps(pourquoi)]);
   return node;
 }
 
@@ -418,10 +437,10 @@ export function expandDemo(raw: DemoFile, now: Date): Tree {
   const archives: Tree = {};
   const semaine = numeroSemaine(aujourdhui);
   for (let k = 1; k <= SEMAINES_ARCHIVEES; k++) {
-    const q = choisir(raw.pourquoi, semaine - k);
+    const q = pourquoiDeSemaine(raw.pourquoi, semaine - k);
     if (!q) break;
     const lundi = civil(lundiDeSemaine(semaine - k));
-    archives[iso(lundi)] = { ...q, dateLisible: `Semaine du ${jourMois(lundi)}`, date: iso(lundi) };
+    archives[iso(lundi)] = { ...sansTemps(q), dateLisible: `Semaine du ${jourMois(lundi)}`, date: iso(lundi) };
   }
   tree.archives = { pourquoi: archives };
 

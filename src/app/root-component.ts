@@ -176,6 +176,6 @@ export class RootComponent {
   }
 
   render(): TemplateResult {
-    return html`${sideMenu(this.menu, this.menuContent())}${navOutlet()}`;
+    return html`${sideMenu(this.menu, this.menuContent())}${navOutlet(this.menu.isOpen)}`;
   }
 }

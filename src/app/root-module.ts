@@ -11,7 +11,6 @@ import { InAppBrowser } from '../platform/native/browser';
 import { EmbeddedDatabase, localWriteStore } from '../platform/db';
 import { QuotidienService } from '../services/quotidien.service';
 import { ToastService } from '../services/toast.service';
-import { loadDemoTree } from './demo-content';
 import { localDateTime } from '../services/dates';
 import { RootComponent } from './root-component';
 import * as settings from '../services/settings';
@@ -88,7 +87,13 @@ export function providers(): void {
   provide('InAppBrowser', () => new InAppBrowser(settings.trustedAddresses));
   provide(
     'Database',
-    () => new EmbeddedDatabase({ load: () => loadDemoTree(), store: localWriteStore(), config: settings.database }),
+    // the demo calendar's generator comes only with the demo content, not with the first screen
+    () =>
+      new EmbeddedDatabase({
+        load: () => import('./demo-content').then((demo) => demo.loadDemoTree()),
+        store: localWriteStore(),
+        config: settings.database,
+      }),
   );
 }
 

@@ -18,12 +18,14 @@ function isObject(v: unknown): v is Record<string, unknown> {
 /**
  * The list a stored record gives, rebuilt as well-formed records of our own: what is not a record
  * is left out, a missing or non-text title or text reads as empty, and positions are renumbered so
- * that a delete always removes exactly one card.
+ * that a delete always removes exactly one card. Fields this version does not know (written by a
+ * later one) stay with their prayer, so that a save keeps them.
  */
 export function lirePrieres(record: unknown): PrierePerso[] {
   const textes = isObject(record) ? record.textes : undefined;
   if (!Array.isArray(textes)) return [];
   return textes.filter(isObject).map((r, i) => ({
+    ...r,
     titre: asText(r.titre),
     texte: asText(r.texte),
     indice: i,
@@ -31,16 +33,9 @@ export function lirePrieres(record: unknown): PrierePerso[] {
   }));
 }
 
-/** The list without the record at `indice`, the others renumbered in their order (same objects). */
-export function sansPriere(liste: readonly PrierePerso[], indice: number): PrierePerso[] {
-  let compteur = 0;
-  const nouvelle: PrierePerso[] = [];
-  for (const p of liste) {
-    if (p.indice !== indice) {
-      p.indice = compteur;
-      compteur += 1;
-      nouvelle.push(p);
-    }
-  }
+/** The list without `priere`, the others renumbered in their order (same objects). */
+export function sansPriere(liste: readonly PrierePerso[], priere: PrierePerso): PrierePerso[] {
+  const nouvelle = liste.filter((p) => p !== priere);
+  nouvelle.forEach((p, i) => (p.indice = i));
   return nouvelle;
 }

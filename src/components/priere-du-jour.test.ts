@@ -5,6 +5,8 @@ import { MatinPage, TEXTE_MATIN } from '../pages/matin/matin';
 import { SoirPage, TEXTE_SOIR } from '../pages/soir/soir';
 import { ongletApresSwipe, texteClassique, type Bloc, type Categorie } from './priere-du-jour';
 import { lirePrieres } from './priere-du-jour-perso';
+import type { ToastController } from '../platform/overlays';
+import { ToastService } from '../services/toast.service';
 
 describe('tab swipe', () => {
   it.each<[Categorie, unknown, Categorie]>([
@@ -101,7 +103,8 @@ function pageAvecLecture(cls: typeof MatinPage) {
   const alertCtrl = {
     create: (o: (typeof alerts)[number]) => ({ present: () => (alerts.push(o), Promise.resolve()) }),
   };
-  const toast = { show: vi.fn(() => Promise.resolve()) };
+  const toast = new ToastService({ create: () => ({ present: () => Promise.resolve() }) } as unknown as ToastController);
+  vi.spyOn(toast, 'show');
   const args = [
     { setRoot: vi.fn() },
     new NavParams(),
@@ -121,10 +124,9 @@ function pageAvecLecture(cls: typeof MatinPage) {
 }
 
 describe('prayer page', () => {
-  it('is named after its page and takes ToastService on the morning only', () => {
+  it('is named after its page; both take ToastService, to say when a save is refused', () => {
     expect([MatinPage.name, SoirPage.name]).toEqual(['MatinPage', 'SoirPage']);
-    expect(MatinPage.inject.at(-1)).toBe('ToastService');
-    expect(SoirPage.inject).not.toContain('ToastService');
+    expect([MatinPage.inject.at(-1), SoirPage.inject.at(-1)]).toEqual(['ToastService', 'ToastService']);
   });
 
   it('an addition saved before the first read is over waits for it and keeps the stored list', async () => {

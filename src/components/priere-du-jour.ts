@@ -2,7 +2,6 @@
 // own configuration (label, classic text, links, device record, toast), never a copy of it.
 
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { icon } from '../platform/icons';
 import type { DeviceStorage } from '../platform/native/storage';
@@ -14,7 +13,8 @@ import { textInput } from '../platform/widgets/input';
 import { pageFrame } from '../platform/widgets/frame';
 import { onSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeEvent } from '../platform/widgets/swipe';
 import { tabs, type TabOption } from '../platform/widgets/tabs';
-import type { ToastService } from '../services/toast.service';
+import { ENREGISTREMENT_IMPOSSIBLE, type ToastService } from '../services/toast.service';
+import { longList } from './long-list';
 import { lirePrieres, sansPriere, type PrierePerso } from './priere-du-jour-perso';
 import './priere-du-jour.css';
 import { onHardwareBack } from './page';
@@ -98,15 +98,32 @@ export function texteClassique(blocs: readonly Bloc[]): TemplateResult {
   return html`<p class="classique">${blocs.map((b, i) => (i ? html`<br /><br />${bloc(b)}` : bloc(b)))}</p>`;
 }
 
-const SERVICES = ['NavController', 'NavParams', 'Platform', 'Storage', 'ActionSheetController', 'AlertController'] as const;
-const SERVICES_ET_TOAST = [...SERVICES, 'ToastService'] as const;
+// both pages receive ToastService, to say that the device refused a save; only the morning page
+// shows a prayer's text when its edit starts
+const SERVICES = [
+  'NavController',
+  'NavParams',
+  'Platform',
+  'Storage',
+  'ActionSheetController',
+  'AlertController',
+  'ToastService',
+] as const;
+
+/** A stable key for each prayer object of the list, for the long list. */
+const cles = new WeakMap<PrierePerso, string>();
+let derniereCle = 0;
+const cleDe = (p: PrierePerso) => {
+  let k = cles.get(p);
+  if (!k) cles.set(p, (k = String(++derniereCle)));
+  return k;
+};
 
 /** Makes the page class of one configuration; the class is named after the page. */
 export function prierePage(c: PriereDuJourConfig) {
-  const inject = c.toast ? SERVICES_ET_TOAST : SERVICES;
   const classes = {
     [c.nom]: class {
-      static readonly inject = inject;
+      static readonly inject = SERVICES;
 
       categorie: Categorie;
       texte$: PrierePerso[];
@@ -121,18 +138,13 @@ export function prierePage(c: PriereDuJourConfig) {
         readonly stockage: DeviceStorage,
         readonly actionSheetCtrl: ActionSheetController,
         readonly alertCtrl: AlertController,
-        readonly toast?: ToastService,
+        readonly toast: ToastService,
       ) {
         const segment = this.navParams.get('segment');
         this.categorie = estCategorie(segment) ? segment : 'mapriere';
         this.texte$ = [];
         onHardwareBack(this.plt, () => this.back());
-        this.lecture = this.stockage.get(c.cle).then(
-          (record) => {
-            this.texte$ = lirePrieres(record);
-          },
-          () => {},
-        );
+        this.lecture = this.relire();
         void this.lecture.then(() => (this.lu = true));
       }
 
@@ -203,7 +215,7 @@ export function prierePage(c: PriereDuJourConfig) {
       modifier(indice: number): void {
         for (const p of this.texte$) {
           p.modification = p.indice === indice;
-          if (p.modification && this.toast) void this.toast.show(p.texte);
+          if (p.modification && c.toast) void this.toast.show(p.texte);
         }
       }
 
@@ -213,6 +225,9 @@ export function prierePage(c: PriereDuJourConfig) {
       }
 
       supprimer(indice: number): void {
+        // the confirmation acts on the prayer it was asked for, whatever the list becomes meanwhile
+        const cible = this.texte$.find((p) => p.indice === indice);
+        if (!cible) return;
         void this.alertCtrl
           .create({
             title: 'Suppression ?',
@@ -222,7 +237,8 @@ export function prierePage(c: PriereDuJourConfig) {
               {
                 text: 'OUI',
                 handler: () => {
-                  this.texte$ = sansPriere(this.texte$, indice);
+                  if (!this.texte$.includes(cible)) return;
+                  this.texte$ = sansPriere(this.texte$, cible);
                   this.enregistrer();
                 },
               },
@@ -231,9 +247,22 @@ export function prierePage(c: PriereDuJourConfig) {
           .present();
       }
 
-      /** Writes the whole list as it stands, typed text and open cards included; not awaited. */
+      /** Shows the stored list (none when the record is missing or unreadable). */
+      private relire(): Promise<void> {
+        return this.stockage.get(c.cle).then(
+          (record) => void (this.texte$ = lirePrieres(record)),
+          () => void (this.texte$ = []),
+        );
+      }
+
+      /**
+       * Writes the whole list as it stands, typed text and open cards included; not awaited. A save
+       * the device refuses is said, and the page shows again what is really stored.
+       */
       private enregistrer(): void {
-        this.stockage.set(c.cle, { textes: this.texte$ }).catch(() => {});
+        void this.toast.signalerEchec(this.stockage.set(c.cle, { textes: this.texte$ }), ENREGISTREMENT_IMPOSSIBLE).then((ok) => {
+          if (!ok) void this.relire();
+        });
       }
 
       render(): TemplateResult {
@@ -260,7 +289,7 @@ export function prierePage(c: PriereDuJourConfig) {
         );
       }
 
-      private onglet(): TemplateResult {
+      private onglet(): unknown {
         switch (this.categorie) {
           case 'classique':
             return texteClassique(c.texte);
@@ -271,18 +300,21 @@ export function prierePage(c: PriereDuJourConfig) {
         }
       }
 
-      private mesPrieres(): TemplateResult {
+      private mesPrieres(): unknown {
         if (!this.texte$.length) {
           return html`<div class="card priere-card vide">
             <div class="card-header"><h2 class="priere-titre">Aucune prière enregistrée</h2></div>
             <div class="card-content"><p>Ajoute une prière en appuyant sur "+"</p></div>
           </div>`;
         }
-        return html`${repeat(
-          this.texte$,
-          (p) => p,
-          (p) => this.carte(p),
-        )}`;
+        return longList({
+          items: this.texte$,
+          key: cleDe,
+          state: (p) => p.modification,
+          row: (p) => this.carte(p),
+          rowHeight: 120,
+          label: 'Mes prières',
+        });
       }
 
       private carte(p: PrierePerso): TemplateResult {

@@ -30,9 +30,9 @@ export function defineApp<T extends readonly Token[]>(
   return app;
 }
 
-/** Where the root navigation container goes in the root component's template. */
-export function navOutlet(): TemplateResult {
-  return html`<div class="nav-root" role="main"></div>`;
+/** Where the root navigation container goes in the root component's template; inert behind an open menu. */
+export function navOutlet(inert = false): TemplateResult {
+  return html`<div class="nav-root" role="main" tabindex="-1" ?inert=${inert}></div>`;
 }
 
 export interface Started {

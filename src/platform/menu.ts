@@ -1,14 +1,25 @@
-// The side menu on the right of the root container: open from the header's toggle, closed by a tap
-// outside it, by the back button or by the app once an entry has been chosen.
+// The side menu on the right of the root container: opened from the header's toggle, closed by a
+// tap outside it, by the back button or Escape, or by the app once an entry has been chosen. While it
+// is open the page behind is inert and focus stays in the menu; it goes back to the toggle after.
 
 import { html, type TemplateResult } from 'lit-html';
 import { OVERLAY_BACK_PRIORITY } from './overlays';
 import type { BackButton } from './platform';
-import { scheduleRender } from './render';
+import { flushRender, scheduleRender } from './render';
+
+export const MENU_ID = 'side-menu';
 
 export class MenuController {
   private opened = false;
   private removeBack: (() => void) | undefined;
+  private returnTo: Element | null = null;
+  private readonly onKey = (e: KeyboardEvent) => {
+    // an alert over the menu takes Escape itself
+    if (e.key === 'Escape' && !document.querySelector('dialog[open]')) {
+      e.preventDefault();
+      this.close();
+    }
+  };
 
   constructor(private readonly backButton: BackButton) {}
 
@@ -19,8 +30,12 @@ export class MenuController {
   open(): void {
     if (this.opened) return;
     this.opened = true;
+    this.returnTo = document.activeElement;
     this.removeBack = this.backButton.register(() => this.close(), OVERLAY_BACK_PRIORITY);
-    scheduleRender();
+    document.addEventListener('keydown', this.onKey);
+    // drawn now, so that focus can move into it
+    flushRender();
+    document.getElementById(MENU_ID)?.querySelector<HTMLElement>('button, [href]')?.focus({ preventScroll: true });
   }
 
   close(): void {
@@ -28,6 +43,12 @@ export class MenuController {
     this.opened = false;
     this.removeBack?.();
     this.removeBack = undefined;
+    document.removeEventListener('keydown', this.onKey);
+    flushRender();
+    // back to the toggle it was opened from, unless an entry has moved to another page meanwhile
+    const back = this.returnTo;
+    this.returnTo = null;
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
     scheduleRender();
   }
 
@@ -41,7 +62,7 @@ export class MenuController {
 export function sideMenu(menu: MenuController, content: TemplateResult, label = 'Menu'): TemplateResult {
   const open = menu.isOpen;
   return html`<div class="menu-backdrop ${open ? 'shown' : ''}" @click=${() => menu.close()}></div>
-    <nav class="side-menu ${open ? 'open' : ''}" aria-label=${label} ?inert=${!open} aria-hidden=${open ? 'false' : 'true'}>
+    <nav id=${MENU_ID} class="side-menu ${open ? 'open' : ''}" aria-label=${label} ?inert=${!open} aria-hidden=${open ? 'false' : 'true'}>
       <div class="side-menu-content">${content}</div>
     </nav>`;
 }

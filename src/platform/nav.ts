@@ -162,8 +162,11 @@ export class RootNav {
     const own = mod.view as ((page: Page) => TemplateResult | typeof nothing) | undefined;
     const view = own ? () => own(page) : () => (page.render ? page.render() : nothing);
     this.shown = { name, page, view, host, owner };
+    const hadFocus = old !== undefined && old.host.contains(document.activeElement);
     if (old) this.dismiss(old);
     this.container.appendChild(host);
+    // focus leaves with the old page: it goes to the new one rather than to nowhere
+    if (hadFocus) this.container.focus({ preventScroll: true });
     this.drawShown(this.shown);
     flushRender();
     page.onLoaded?.();

@@ -1,5 +1,10 @@
 // Alerts, action sheets, choosers and toasts live in their own layer, outside the page's render
 // tree, so that a page redrawn behind an open alert keeps the alert and what was typed in it.
+//
+// Each overlay is a modal <dialog>: while it is open the page and the side menu are inert for the
+// keyboard, the pointer and screen readers, focus moves into it, Escape closes it as the back button
+// does, and focus goes back where it was once it closes. It is drawn at once when opened and removed
+// at once when closed, so the second tap of a quick double tap never reaches the page behind it.
 
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
@@ -9,12 +14,58 @@ import { addRenderer, scheduleRender } from './render';
 /** Priority of an open overlay's back action: above any page's, so the overlay closes first. */
 export const OVERLAY_BACK_PRIORITY = 1000;
 
+/**
+ * A tap this soon after, and this near, the tap that opened or closed an overlay is the second tap
+ * of a quick double tap: it belongs to that tap, not to what now lies under the finger.
+ */
+const REPEAT_MS = 400;
+const REPEAT_PX = 24;
+
+interface Tap {
+  x: number;
+  y: number;
+  t: number;
+}
+
+/** Whether `e` repeats `tap`; clicks made by code (no pointer) never do. */
+function repeats(tap: Tap | undefined, e: MouseEvent): boolean {
+  return (
+    tap !== undefined &&
+    e.detail > 0 &&
+    e.timeStamp - tap.t < REPEAT_MS &&
+    Math.abs(e.clientX - tap.x) < REPEAT_PX &&
+    Math.abs(e.clientY - tap.y) < REPEAT_PX
+  );
+}
+
+export interface OverlayName {
+  /** Id of the element that names the overlay (its title). */
+  labelledBy?: string;
+  label?: string;
+}
+
 interface Layer {
   id: number;
   view: () => TemplateResult;
-  /** Backdrop tap and hardware back. */
+  /** Backdrop tap, Escape and hardware back. */
   dismissByUser: () => void;
+  name: OverlayName;
+  /** The tap that opened it, if a tap did. */
+  opening: Tap | undefined;
+  /** What had focus when the overlay opened. */
+  returnTo: Element | null;
   removeBack?: () => void;
+}
+
+function showModal(dialog: HTMLDialogElement): void {
+  if (dialog.hasAttribute('open')) return;
+  if (typeof dialog.showModal === 'function') dialog.showModal();
+  else dialog.setAttribute('open', '');
+}
+
+/** Where focus goes when what it came from is gone: the page shown. */
+function fallbackFocus(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.nav-root');
 }
 
 /** The element that holds every overlay, drawn after the page on each pass. */
@@ -22,28 +73,58 @@ export class OverlayHost {
   private layers: Layer[] = [];
   private toasts: { id: number; message: string }[] = [];
   private next = 1;
+  /** The latest tap seen, and the tap that last closed an overlay. */
+  private lastTap: Tap | undefined;
+  private closingTap: Tap | undefined;
 
   constructor(
     private readonly element: HTMLElement,
     private readonly backButton: BackButton,
   ) {
     addRenderer(() => this.draw());
+    element.ownerDocument.addEventListener(
+      'click',
+      (e) => {
+        if (repeats(this.closingTap, e)) {
+          e.stopPropagation();
+          e.preventDefault();
+          return;
+        }
+        // only the taps right after the closing one repeat it
+        this.closingTap = undefined;
+        this.lastTap = e.detail > 0 ? { x: e.clientX, y: e.clientY, t: e.timeStamp } : undefined;
+      },
+      { capture: true },
+    );
   }
 
-  open(view: () => TemplateResult, dismissByUser: () => void): number {
+  get count(): number {
+    return this.layers.length;
+  }
+
+  open(view: () => TemplateResult, dismissByUser: () => void, name: OverlayName = {}): number {
     const id = this.next++;
-    const layer: Layer = { id, view, dismissByUser };
+    const layer: Layer = { id, view, dismissByUser, name, opening: this.lastTap, returnTo: document.activeElement };
     layer.removeBack = this.backButton.register(() => layer.dismissByUser(), OVERLAY_BACK_PRIORITY);
     this.layers.push(layer);
-    scheduleRender();
+    this.draw();
     return id;
   }
 
-  close(id: number): void {
+  /** Closes an overlay; `byTap` when a tap closed it, so that a quick second tap is swallowed. */
+  close(id: number, byTap = false): void {
     const layer = this.layers.find((l) => l.id === id);
     if (!layer) return;
     layer.removeBack?.();
+    const wasTop = layer === this.layers[this.layers.length - 1];
     this.layers = this.layers.filter((l) => l !== layer);
+    this.closingTap = byTap ? this.lastTap : undefined;
+    this.draw();
+    if (wasTop) {
+      const back = layer.returnTo;
+      const target = back instanceof HTMLElement && back.isConnected && !back.closest('[inert]') ? back : fallbackFocus();
+      target?.focus({ preventScroll: true });
+    }
     scheduleRender();
   }
 
@@ -62,29 +143,46 @@ export class OverlayHost {
     }, duration);
   }
 
+  private backdrop(l: Layer, e: MouseEvent): void {
+    if (repeats(l.opening, e)) return;
+    l.dismissByUser();
+  }
+
   draw(): void {
     render(
       html`${repeat(
         this.layers,
         (l) => l.id,
-        (l) => html`<div class="overlay">
-            <div class="overlay-backdrop" @click=${() => l.dismissByUser()}></div>
+        (l) =>
+          html`<dialog
+            class="overlay"
+            aria-labelledby=${l.name.labelledBy ?? nothing}
+            aria-label=${l.name.labelledBy ? nothing : (l.name.label ?? nothing)}
+            @cancel=${(e: Event) => {
+              // Escape: the overlay decides, as for the back button
+              e.preventDefault();
+              l.dismissByUser();
+            }}
+          >
+            <div class="overlay-backdrop" @click=${(e: MouseEvent) => this.backdrop(l, e)}></div>
             ${l.view()}
-          </div>`,
+          </dialog>`,
       )}
-        ${
-          this.toasts.length
-            ? html`<div class="toasts" role="status" aria-live="polite">
+      ${
+        this.toasts.length
+          ? html`<div class="toasts" role="status" aria-live="polite">
               ${repeat(
                 this.toasts,
                 (t) => t.id,
                 (t) => html`<div class="toast">${t.message}</div>`,
               )}
             </div>`
-            : nothing
-        }`,
+          : nothing
+      }`,
       this.element,
     );
+    // shown once in the document, in the order opened: the latest on top
+    this.element.querySelectorAll<HTMLDialogElement>(':scope > dialog.overlay').forEach(showModal);
   }
 }
 
@@ -119,31 +217,82 @@ function asButton(b: OverlayButton | string): OverlayButton {
 
 let uid = 0;
 
-export class Alert {
+/** What an alert and an action sheet share: one open overlay, whose buttons act once. */
+class Presented<D> {
   private id = 0;
-  private readonly dom = `alert-${++uid}`;
+  private done = false;
 
   constructor(
     private readonly host: OverlayHost,
-    readonly options: AlertOptions,
+    private readonly buttons: () => OverlayButton<D>[],
+    private readonly data: () => D,
   ) {}
 
-  present(): Promise<void> {
-    if (this.id && this.host.isOpen(this.id)) return Promise.resolve();
-    this.id = this.host.open(
-      () => this.view(),
-      () => this.dismissByUser(),
-    );
-    return new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        document.getElementById(this.dom)?.querySelector<HTMLInputElement>('input')?.focus();
-        resolve();
-      }),
+  present(view: () => TemplateResult, name: OverlayName): void {
+    if (this.id && this.host.isOpen(this.id)) return;
+    this.done = false;
+    this.id = this.host.open(view, () => this.dismissByUser(), name);
+  }
+
+  dismiss(): void {
+    if (this.id && this.host.isOpen(this.id)) this.host.close(this.id);
+  }
+
+  press(button: OverlayButton<D>): void {
+    if (this.done) return;
+    let keep = false;
+    if (button.handler) {
+      try {
+        keep = button.handler(this.data()) === false;
+      } catch (err) {
+        console.error(err);
+      }
+    }
+    if (!keep) this.closeByTap();
+    scheduleRender();
+  }
+
+  private dismissByUser(): void {
+    const cancel = this.buttons().find((b) => b.role === 'cancel');
+    if (cancel) this.press(cancel);
+    else this.closeByTap();
+  }
+
+  private closeByTap(): void {
+    if (this.done) return;
+    this.done = true;
+    if (this.host.isOpen(this.id)) this.host.close(this.id, true);
+  }
+}
+
+export class Alert {
+  private readonly dom = `alert-${++uid}`;
+  private readonly overlay: Presented<Record<string, string>>;
+
+  constructor(
+    host: OverlayHost,
+    readonly options: AlertOptions,
+  ) {
+    this.overlay = new Presented(
+      host,
+      () => (this.options.buttons ?? []).map(asButton),
+      () => this.data(),
     );
   }
 
+  present(): Promise<void> {
+    const o = this.options;
+    this.overlay.present(
+      () => this.view(),
+      o.title ? { labelledBy: `${this.dom}-title` } : { label: o.subTitle ?? o.message ?? 'Alerte' },
+    );
+    // the dialog has focused its first control; an input, when there is one, is what users expect
+    document.getElementById(this.dom)?.querySelector<HTMLInputElement>('input')?.focus();
+    return Promise.resolve();
+  }
+
   dismiss(): Promise<void> {
-    if (this.id && this.host.isOpen(this.id)) this.host.close(this.id);
+    this.overlay.dismiss();
     return Promise.resolve();
   }
 
@@ -158,35 +307,10 @@ export class Alert {
     return out;
   }
 
-  private press(button: OverlayButton): void {
-    let keep = false;
-    if (button.handler) {
-      try {
-        keep = button.handler(this.data()) === false;
-      } catch (err) {
-        console.error(err);
-      }
-    }
-    if (!keep) void this.dismiss();
-    scheduleRender();
-  }
-
-  private dismissByUser(): void {
-    const cancel = (this.options.buttons ?? []).map(asButton).find((b) => b.role === 'cancel');
-    if (cancel) this.press(cancel);
-    else void this.dismiss();
-  }
-
   private view(): TemplateResult {
     const o = this.options;
     const buttons = (o.buttons ?? []).map(asButton);
-    return html`<div
-      class="alert ${o.cssClass ?? ''}"
-      id=${this.dom}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby=${o.title ? `${this.dom}-title` : nothing}
-    >
+    return html`<div class="alert ${o.cssClass ?? ''}" id=${this.dom}>
       ${o.title ? html`<h2 class="alert-title" id="${this.dom}-title">${o.title}</h2>` : nothing}
       ${o.subTitle ? html`<p class="alert-sub-title">${o.subTitle}</p>` : nothing}
       ${o.message ? html`<p class="alert-message">${o.message}</p>` : nothing}
@@ -203,7 +327,7 @@ export class Alert {
                   placeholder=${i.placeholder ?? ''}
                   aria-label=${i.placeholder || i.name}
                   @keydown=${(e: KeyboardEvent) => {
-                    if (e.key === 'Enter' && buttons.length) this.press(buttons[buttons.length - 1]);
+                    if (e.key === 'Enter' && buttons.length) this.overlay.press(buttons[buttons.length - 1]);
                   }}
                 />`,
             )}
@@ -213,7 +337,7 @@ export class Alert {
       <div class="alert-buttons">
         ${buttons.map(
           (b) =>
-            html`<button type="button" class="alert-button ${b.role ? `role-${b.role}` : ''}" @click=${() => this.press(b)}>
+            html`<button type="button" class="alert-button ${b.role ? `role-${b.role}` : ''}" @click=${() => this.overlay.press(b)}>
               ${b.text}
             </button>`,
         )}
@@ -236,45 +360,31 @@ export interface ActionSheetOptions {
 }
 
 export class ActionSheet {
-  private id = 0;
+  private readonly overlay: Presented<void>;
 
   constructor(
-    private readonly host: OverlayHost,
+    host: OverlayHost,
     readonly options: ActionSheetOptions,
-  ) {}
+  ) {
+    this.overlay = new Presented<void>(
+      host,
+      () => this.buttons(),
+      () => undefined,
+    );
+  }
 
   present(): Promise<void> {
-    if (!(this.id && this.host.isOpen(this.id)))
-      this.id = this.host.open(
-        () => this.view(),
-        () => this.dismissByUser(),
-      );
+    this.overlay.present(() => this.view(), { label: this.options.title || 'Choix' });
     return Promise.resolve();
   }
 
   dismiss(): Promise<void> {
-    this.host.close(this.id);
+    this.overlay.dismiss();
     return Promise.resolve();
   }
 
   private buttons(): OverlayButton<void>[] {
     return this.options.buttons.map((b) => (typeof b === 'string' ? { text: b } : b));
-  }
-
-  private press(b: OverlayButton<void>): void {
-    let keep = false;
-    try {
-      keep = b.handler?.() === false;
-    } catch (err) {
-      console.error(err);
-    }
-    if (!keep) void this.dismiss();
-  }
-
-  private dismissByUser(): void {
-    const cancel = this.buttons().find((b) => b.role === 'cancel');
-    if (cancel) this.press(cancel);
-    else void this.dismiss();
   }
 
   private view(): TemplateResult {
@@ -283,10 +393,10 @@ export class ActionSheet {
     const cancel = all.filter((b) => b.role === 'cancel');
     const rest = all.filter((b) => b.role !== 'cancel');
     const button = (b: OverlayButton<void>) =>
-      html`<button type="button" class="sheet-button ${b.role ? `role-${b.role}` : ''}" @click=${() => this.press(b)}>
+      html`<button type="button" class="sheet-button ${b.role ? `role-${b.role}` : ''}" @click=${() => this.overlay.press(b)}>
         ${b.text}
       </button>`;
-    return html`<div class="action-sheet" role="dialog" aria-modal="true" aria-label=${o.title || 'Choix'}>
+    return html`<div class="action-sheet">
       <div class="sheet-group">
         ${o.title ? html`<div class="sheet-title">${o.title}</div>` : nothing}
         ${o.subTitle ? html`<div class="sheet-sub-title">${o.subTitle}</div>` : nothing} ${rest.map(button)}

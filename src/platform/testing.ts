@@ -2,7 +2,7 @@
 // content and its changes, notifications, the outcome of shares) and what the app handed to the
 // phone (moderation-queue writes, shares, opened addresses). Compiled only into test builds.
 
-import { EmbeddedDatabase, localWriteStore, type Tree } from './db';
+import { EmbeddedDatabase, localWriteStore, type Tree, type WriteStore } from './db';
 import { get, provide } from './inject';
 import type { BrowserOpening } from './native/browser';
 import type { NotificationPayload } from './native/push';
@@ -19,6 +19,10 @@ export interface TestSetup {
   db?: Tree;
   /** Outcome of shares and e-mail compositions. */
   share?: 'success' | 'failure';
+  /** The device storage is full: records read as they are, every write is refused. */
+  storageFull?: boolean;
+  /** The database refuses the app's writes (proposals). */
+  refuseWrites?: boolean;
 }
 
 export interface TestSurface {
@@ -65,14 +69,32 @@ declare global {
 
 const PREFIX = 'orvanel.';
 
+/** A database that takes no write of the app's. */
+function refusingStore(): WriteStore {
+  return {
+    read: () => undefined,
+    save: () => {
+      throw new Error('The database refused the write');
+    },
+  };
+}
+
 export function installTestBridge(): {
   beforeStart: (ctx: { backButton: BackButton }) => void;
   afterStart: (s: Started) => void;
 } {
   const setup = window.__orvanelSetup ?? {};
   const backend = browserBackend();
+  // kept before a full storage is simulated: the tests themselves can still write
+  const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (this: Storage, k: string, v: string) => void;
+  const put = (key: string, value: string) => setItem.call(localStorage, key, value);
   for (const [key, value] of Object.entries(setup.storage ?? {})) {
-    backend.setItem(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value));
+    put(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  if (setup.storageFull) {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
   }
   let backButton: BackButton | undefined;
   let started: Started | undefined;
@@ -84,7 +106,7 @@ export function installTestBridge(): {
         const raw = backend.getItem(PREFIX + key);
         return raw === null ? undefined : (JSON.parse(raw) as unknown);
       },
-      write: (key, value) => backend.setItem(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value)),
+      write: (key, value) => put(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value)),
       remove: (key) => backend.removeItem(PREFIX + key),
     },
     db: {
@@ -132,7 +154,8 @@ export function installTestBridge(): {
       backButton = ctx.backButton;
       if (setup.db) {
         const tree = setup.db;
-        provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store: localWriteStore() }));
+        const store = setup.refuseWrites ? refusingStore() : localWriteStore();
+        provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store }));
       }
       // made now: neither keeps a date or anything that depends on when it is made
       const sharing = get('SocialSharing');

@@ -283,8 +283,9 @@ export function stainedGlassWeek() {
   ];
   const days = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
   const [stone, shine, soft] = ['stone', 'shine', 'soft'].map(uid);
-  const margin = 34,
-    gap = 14,
+  // the lancets keep clear of the sides that a phone's tall screen crops off (down to 9:20.5)
+  const margin = 96,
+    gap = 12,
     top = 150,
     height = 1000;
   const w = (W - 2 * margin - 6 * gap) / 7;

@@ -186,13 +186,19 @@ describe('user writes', () => {
     expect(second.read('news/a/titre')).toBe('A'); // merged over the published tree
   });
 
-  it.each([['{not json'], ['[1,2]'], ['"text"'], ['null']])('ignore the stored value %j', async (text) => {
-    localStorage.setItem(WRITES_STORAGE_KEY, text);
-    const db = open(undefined, localWriteStore());
-    await db.ready();
-    expect(db.userWrites()).toEqual({});
-    expect(db.read('news/a/titre')).toBe('A');
-  });
+  it.each([['{not json'], ['[1,2]'], ['"text"'], ['null']])(
+    'ignore the stored value %j, and keep it aside at the next write',
+    async (text) => {
+      localStorage.setItem(WRITES_STORAGE_KEY, text);
+      const db = open(undefined, localWriteStore());
+      await db.ready();
+      expect(db.userWrites()).toEqual({});
+      expect(db.read('news/a/titre')).toBe('A');
+      const key = await db.list('admin/q').push({ texte: 'x' });
+      expect(localStorage.getItem(`${WRITES_STORAGE_KEY}.illisible`)).toBe(text);
+      expect(JSON.parse(localStorage.getItem(WRITES_STORAGE_KEY)!)).toEqual({ admin: { q: { [key]: { texte: 'x' } } } });
+    },
+  );
 
   it('reject a write that the device could not keep, and not show it as stored', async () => {
     const failing: WriteStore = {

@@ -1,3 +1,3 @@
 export { EmbeddedDatabase } from './embedded';
-export { localWriteStore } from './write-store';
+export { localWriteStore, type WriteStore } from './write-store';
 export type { Tree } from './types';

@@ -16,18 +16,28 @@ function isTree(v: unknown): v is Tree {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** Keeps the tree as JSON under one localStorage key. */
+/**
+ * Keeps the tree as JSON under one localStorage key. A stored value that cannot be read is never
+ * overwritten: the first save moves it aside, under the same key followed by ".illisible", so that
+ * the proposals it may hold are not lost.
+ */
 export function localWriteStore(
   key: string = WRITES_STORAGE_KEY,
   storage: () => Storage | undefined = () => globalThis.localStorage,
 ): WriteStore {
+  const readable = (text: string | null | undefined): Tree | undefined => {
+    if (text == null) return undefined;
+    try {
+      const tree: unknown = JSON.parse(text);
+      return isTree(tree) ? tree : undefined;
+    } catch {
+      return undefined;
+    }
+  };
   return {
     read() {
       try {
-        const text = storage()?.getItem(key);
-        if (text == null) return undefined;
-        const tree: unknown = JSON.parse(text);
-        return isTree(tree) ? tree : undefined;
+        return readable(storage()?.getItem(key));
       } catch {
         return undefined;
       }
@@ -35,12 +45,15 @@ export function localWriteStore(
     save(tree) {
       const s = storage();
       if (!s) throw new Error('no device storage');
+      const before = s.getItem(key);
+      if (before !== null && readable(before) === undefined && s.getItem(`${key}.illisible`) === null) {
+        s.setItem(`${key}.illisible`, before);
+      }
       s.setItem(key, JSON.stringify(tree));
     },
   };
 }
 
-/** Keeps the tree in memory only (tests, or a host without storage that accepts the loss). */
 export function memoryWriteStore(initial?: Tree): WriteStore {
   let text = initial === undefined ? undefined : JSON.stringify(initial);
   return {

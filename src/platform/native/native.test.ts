@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InAppBrowser, isWebAddress } from './browser';
+import { PushClient } from './push';
 import { shareAddress } from './sharing';
 import { DeviceStorage, type KeyValueBackend } from './storage';
 
@@ -66,5 +67,20 @@ describe('share addresses', () => {
     expect(shareAddress({ channel: 'email', message: 'x', subject: 'Question', to: ['a@example.org'] })).toBe(
       'mailto:a%40example.org?subject=Question&body=x',
     );
+  });
+});
+
+describe('push client', () => {
+  it('takes a notification without payload, in front as when opened', () => {
+    const client = new PushClient().begin('app', 'sender').inFocusDisplaying('alert');
+    const shown = vi.fn();
+    client.showAlert = shown;
+    const opened = vi.fn();
+    client.opened().subscribe(opened);
+    client.finish();
+    expect(() => client.arrive(undefined)).not.toThrow();
+    expect(shown).toHaveBeenCalledWith('', '');
+    client.open(undefined);
+    expect(opened).toHaveBeenCalledWith({ notification: { payload: {} } });
   });
 });

@@ -58,15 +58,16 @@ export class PushClient {
   }
 
   /** The native side: a notification arrives while the app is in front. */
-  arrive(payload: NotificationPayload): void {
+  arrive(payload: NotificationPayload | undefined): void {
     if (!this.running) return;
-    if (this.display === 'alert') this.showAlert(payload.title ?? '', payload.body ?? '');
-    deliver(() => this.receivedSubject.next(payload));
+    // a notification may come without anything in it
+    if (this.display === 'alert') this.showAlert(payload?.title ?? '', payload?.body ?? '');
+    deliver(() => this.receivedSubject.next(payload ?? {}));
   }
 
   /** The native side: the user opened a notification. */
-  open(payload: NotificationPayload): void {
+  open(payload: NotificationPayload | undefined): void {
     if (!this.running) return;
-    deliver(() => this.openedSubject.next({ notification: { payload } }));
+    deliver(() => this.openedSubject.next({ notification: { payload: payload ?? {} } }));
   }
 }

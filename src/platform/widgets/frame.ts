@@ -5,6 +5,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { icon } from '../icons';
 import { get } from '../inject';
+import { MENU_ID } from '../menu';
 
 export interface FrameOptions {
   /** The centred title; a template stands in the title's place (a title button). */
@@ -33,11 +34,14 @@ export interface FrameOptions {
 }
 
 export function menuToggle(white = true): TemplateResult {
+  const menu = get('MenuController');
   return html`<button
     type="button"
     class="bar-button menu-toggle ${white ? 'white' : ''}"
     aria-label="Menu"
-    @click=${() => get('MenuController').toggle()}
+    aria-controls=${MENU_ID}
+    aria-expanded=${menu.isOpen ? 'true' : 'false'}
+    @click=${() => menu.toggle()}
   >
     ${icon('menu', 24)}
   </button>`;
