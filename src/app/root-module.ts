@@ -43,6 +43,7 @@ function page(name: string, settle?: Settle): RouteEntry {
 
 /** Every page of the app, by page name, in the order of their folders. */
 export const links: RouteEntry[] = [
+  page('AProposPage'),
   page('AngelusPage'),
   page('ArchivesPourquoiPage', withMyDate),
   page('CantiqueBelmorinPage'),
@@ -50,7 +51,9 @@ export const links: RouteEntry[] = [
   page('CardinalQuenbrolPage'),
   page('CompliesScoutesPage'),
   page('ConsecrationNuvellePage'),
+  page('ContactPage'),
   page('DetailsPage', withMyDate),
+  page('FaqPage'),
   page('HestrabelPage'),
   page('HomePage'),
   page('IntentionPage', withMyDate),
@@ -58,6 +61,7 @@ export const links: RouteEntry[] = [
   page('MatinPage'),
   page('MesRendezVousPage'),
   page('MgrSarnoldePage'),
+  page('NewsPage'),
   page('ParametresPage'),
   page('PourquoiPage', withMyDate),
   page('PriereEtudiantPage'),

@@ -3,6 +3,7 @@
 // phone (moderation-queue writes, shares, opened addresses). Compiled only into test builds.
 
 import { EmbeddedDatabase, localWriteStore, type Tree } from './db';
+import type { WriteStore } from './db/write-store';
 import { get, provide } from './inject';
 import type { BrowserOpening } from './native/browser';
 import type { NotificationPayload } from './native/push';
@@ -19,6 +20,8 @@ export interface TestSetup {
   db?: Tree;
   /** Outcome of shares and e-mail compositions. */
   share?: 'success' | 'failure';
+  /** The database refuses every write of the app (its proposals). */
+  refuseWrites?: boolean;
 }
 
 export interface TestSurface {
@@ -64,6 +67,10 @@ declare global {
 }
 
 const PREFIX = 'orvanel.';
+
+function refuse(): never {
+  throw new Error('Writes refused');
+}
 
 export function installTestBridge(): {
   beforeStart: (ctx: { backButton: BackButton }) => void;
@@ -130,9 +137,10 @@ export function installTestBridge(): {
   return {
     beforeStart(ctx) {
       backButton = ctx.backButton;
-      if (setup.db) {
-        const tree = setup.db;
-        provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store: localWriteStore() }));
+      if (setup.db || setup.refuseWrites) {
+        const tree = setup.db ?? {};
+        const store: WriteStore = setup.refuseWrites ? { read: () => undefined, save: refuse } : localWriteStore();
+        provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store }));
       }
       // made now: neither keeps a date or anything that depends on when it is made
       const sharing = get('SocialSharing');
