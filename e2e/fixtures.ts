@@ -75,7 +75,8 @@ export class App {
 
   async launch(o: LaunchOptions = {}): Promise<void> {
     const storage = { ...(o.firstLaunch ? {} : { tutoriel: { etat: 'desactive' } }), ...(o.storage ?? {}) };
-    const setup: TestSetup = { storage, db: o.db ?? {}, share: o.share };
+    const { time: _time, firstLaunch: _first, ...given } = o;
+    const setup: TestSetup = { ...given, storage, db: o.db ?? {} };
     await this.page.addInitScript((s) => {
       (window as unknown as { __orvanelSetup: TestSetup }).__orvanelSetup = s;
     }, setup);

@@ -42,6 +42,7 @@ function page(name: string, settle?: Settle): RouteEntry {
 
 /** Every page of the app, by page name, in the order of their folders. */
 export const links: RouteEntry[] = [
+  page('AProposPage'),
   page('AngelusPage'),
   page('ArchivesPourquoiPage', withMyDate),
   page('CantiqueBelmorinPage'),
@@ -49,7 +50,9 @@ export const links: RouteEntry[] = [
   page('CardinalQuenbrolPage'),
   page('CompliesScoutesPage'),
   page('ConsecrationNuvellePage'),
+  page('ContactPage'),
   page('DetailsPage', withMyDate),
+  page('FaqPage'),
   page('HestrabelPage'),
   page('HomePage'),
   page('IntentionPage', withMyDate),
@@ -57,6 +60,7 @@ export const links: RouteEntry[] = [
   page('MatinPage'),
   page('MesRendezVousPage'),
   page('MgrSarnoldePage'),
+  page('NewsPage'),
   page('ParametresPage'),
   page('PourquoiPage', withMyDate),
   page('PriereEtudiantPage'),

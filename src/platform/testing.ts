@@ -86,7 +86,11 @@ export function installTestBridge(): {
   const setup = window.__orvanelSetup ?? {};
   const backend = browserBackend();
   // kept before a full storage is simulated: the tests themselves can still write
-  const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (this: Storage, k: string, v: string) => void;
+  const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (
+    this: Storage,
+    k: string,
+    v: string,
+  ) => void;
   const put = (key: string, value: string) => setItem.call(localStorage, key, value);
   for (const [key, value] of Object.entries(setup.storage ?? {})) {
     put(PREFIX + key, typeof value === 'string' ? value : JSON.stringify(value));

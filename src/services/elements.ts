@@ -49,6 +49,11 @@ export function elementsListe(list: ListRef): Observable<ElementListe[]> {
   return list.changes().pipe(map(toElementsListe));
 }
 
+/** As `elementsListe`, leaving out the children that are no records (a text where a record belongs). */
+export function recordsListe(list: ListRef): Observable<ElementListe[]> {
+  return list.changes().pipe(map((entries) => toElementsListe(entries.filter((e) => isObject(e.value)))));
+}
+
 export function elementsValeur(list: ListRef): Observable<ElementValeur[]> {
   return list.changes().pipe(map(toElementsValeur));
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Database, ListOptions, ListRef } from '../platform/db/types';
 import { QuotidienService } from './quotidien.service';
-import { toElementsListe, toElementsValeur } from './elements';
+import { firstValueFrom, of } from 'rxjs';
+import { recordsListe, toElementsListe, toElementsValeur } from './elements';
 
 function recordingDb() {
   const calls: { path: string; options?: ListOptions; op?: string; arg?: unknown; key?: string }[] = [];
@@ -44,7 +45,7 @@ describe('QuotidienService', () => {
     q.getEvenementsPonctuels();
     q.getEvenementsReguliers();
     await q.suggestPourquoi({ question: 'Q', reponse: '', auteur: '' });
-    await q.suggestFaq({ question: 'F' });
+    await q.suggestFaq({ question: 'F', reponse: '', auteur: '', url: '' });
     await q.suggestEvenementRegulier(event);
     await q.suggestEvenementPonctuel(event);
     await q.suggestModificationEvenementRegulier(event);
@@ -98,5 +99,20 @@ describe('elements', () => {
     const [first] = toElementsListe([{ key: 'a', value }]);
     expect(toElementsListe([{ key: 'a', value }])[0]).toBe(first);
     expect(toElementsListe([{ key: 'z', value }])[0]).toEqual({ key: 'z', nom: 'Saint Jean' });
+  });
+
+  it('leaves out, for the lists of records, the children that are no records', async () => {
+    const list = { path: 'news', changes: () => of(entries) } as unknown as ListRef;
+    const entries = [
+      { key: 'a', value: { titre: 'Un' } },
+      { key: 'b', value: 'un texte' },
+      { key: 'c', value: 7 },
+      { key: 'd', value: true },
+      { key: 'e', value: { titre: 5 } },
+    ];
+    expect(await firstValueFrom(recordsListe(list))).toEqual([
+      { key: 'a', titre: 'Un' },
+      { key: 'e', titre: 5 },
+    ]);
   });
 });

@@ -3,13 +3,8 @@
 
 import type { Database, ListRef } from '../platform/db/types';
 import { cutDay, localDateTime } from './dates';
+import type { Faq } from './faq';
 import type { Pourquoi } from './pourquoi';
-
-export interface SuggestionFaq {
-  question: string;
-  reponse?: string;
-  url?: string;
-}
 
 /** A proposed correction travels with the key of the event it corrects. */
 export interface Corrigeable {
@@ -87,7 +82,7 @@ export class QuotidienService {
     return this.db.list('admin/questions/hebdoAttente').push(pourquoi);
   }
 
-  suggestFaq(faq: SuggestionFaq): Promise<string> {
+  suggestFaq(faq: Faq): Promise<string> {
     return this.db.list('admin/questions/faqAttente').push(faq);
   }
 

@@ -32,6 +32,21 @@ export const packageId = setting('VITE_PACKAGE_ID');
 /** The outside saints calendar; every saint's card opens this same address. */
 export const saintsSite = setting('VITE_SAINTS_SITE', 'https://fr.wikipedia.org/wiki/Calendrier_des_saints');
 
+/** The social network's widget script, which turns timeline anchors into embedded timelines. */
+export const widgetScript = setting('VITE_WIDGET_SCRIPT');
+
+/** The public timelines of the two accounts that the news page embeds. */
+export const timelinePape = setting('VITE_TIMELINE_PAPE');
+export const timelineEglise = setting('VITE_TIMELINE_EGLISE');
+
+/** The makers' contact address: shown on the contact page and given to the mail composer. */
+export const adresseContact = setting('VITE_CONTACT_EMAIL');
+
+/** Who answers for the publication, where to write to them, and who hosts the database (about page). */
+export const responsablePublication = setting('VITE_PUBLISHER_NAME');
+export const adressePostale = setting('VITE_PUBLISHER_ADDRESS');
+export const hebergeurBase = setting('VITE_DB_HOST_NAME');
+
 /** The Android store listing of the app. */
 export const playStoreUrl = `market://details?${new URLSearchParams({ id: packageId })}`;
 

@@ -2,7 +2,7 @@ import { html, render } from 'lit-html';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fabGroup } from './fab';
 import { swipeDirection } from './swipe';
-import { tabs } from './tabs';
+import { tabAfterSwipe, tabs } from './tabs';
 import { toggle } from './toggle';
 
 const OPTIONS = [
@@ -55,6 +55,22 @@ describe('tabs', () => {
     await tick();
     expect(onChange.mock.calls).toEqual([['plus'], ['mapriere']]);
     expect(tab('Ma prière').classList.contains('selected')).toBe(true);
+  });
+});
+
+describe('the tab after a swipe', () => {
+  it.each([
+    ['classique', 2, 'mapriere'],
+    ['mapriere', 2, 'plus'],
+    ['plus', 2, 'plus'],
+    ['plus', 4, 'mapriere'],
+    ['mapriere', 4, 'classique'],
+    ['classique', 4, 'classique'],
+    ['mapriere', 3, 'mapriere'],
+    ['mapriere', undefined, 'mapriere'],
+    ['inconnu', 2, 'inconnu'],
+  ])('from %s, direction %s, is %s', (from, direction, to) => {
+    expect(tabAfterSwipe(OPTIONS, from, direction)).toBe(to);
   });
 });
 

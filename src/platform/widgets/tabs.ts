@@ -5,6 +5,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { Directive, directive, type PartInfo } from 'lit-html/directive.js';
 import { deliver } from '../render';
+import { SWIPE_LEFT, SWIPE_RIGHT } from './swipe';
 
 export interface TabOption<V extends string = string> {
   value: V;
@@ -19,6 +20,17 @@ export interface TabsOptions<V extends string = string> {
   /** Runs after the bound field has changed, however it changed. */
   onChange?: (value: V) => void;
   label?: string;
+}
+
+/**
+ * The tab a swipe moves to: the next one on a swipe to the left, the previous one on a swipe to
+ * the right, one tab at most and never wrapping round; any other direction stays.
+ */
+export function tabAfterSwipe<V extends string>(options: readonly TabOption<V>[], value: V, direction: unknown): V {
+  const at = options.findIndex((o) => o.value === value);
+  const step = direction === SWIPE_LEFT ? 1 : direction === SWIPE_RIGHT ? -1 : 0;
+  const next = at < 0 ? undefined : options[at + step];
+  return next ? next.value : value;
 }
 
 class TabsDirective extends Directive {
