@@ -9,6 +9,7 @@ import { PushClient } from '../platform/native/push';
 import { SocialSharing } from '../platform/native/sharing';
 import { InAppBrowser } from '../platform/native/browser';
 import { EmbeddedDatabase, localWriteStore } from '../platform/db';
+import { serverDatabase } from '../platform/db/remote';
 import { QuotidienService } from '../services/quotidien.service';
 import { ToastService } from '../services/toast.service';
 import { loadDemoTree } from './demo-content';
@@ -82,9 +83,12 @@ export function providers(): void {
   provide('SocialSharing', () => new SocialSharing());
   provideClass('ToastService', ToastService);
   provide('InAppBrowser', () => new InAppBrowser(settings.trustedAddresses));
-  provide(
-    'Database',
-    () => new EmbeddedDatabase({ load: () => loadDemoTree(), store: localWriteStore(), config: settings.database }),
+  // the build's own setting, tested here as written: a build without a server address leaves the
+  // server's client out of its code
+  provide('Database', () =>
+    import.meta.env.VITE_NATS_URL
+      ? serverDatabase(settings.contentServer)
+      : new EmbeddedDatabase({ load: () => loadDemoTree(), store: localWriteStore(), config: settings.database }),
   );
 }
 
