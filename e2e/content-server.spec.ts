@@ -125,13 +125,14 @@ test('a proposal made while the server is down is delivered once it is back, onc
   await expect(cards(page).locator('.pourquoi-auteur')).toHaveText('Père Jean');
 
   await nats.resume();
-  await nats.expectQueued('admin/questions/hebdoAttente', { question: 'Pourquoi veiller ?', reponse: '', auteur: '' });
+  // the client tries again every two seconds
+  await nats.expectQueued('admin/questions/hebdoAttente', { question: 'Pourquoi veiller ?', reponse: '', auteur: '' }, undefined, 20_000);
   await expect.poll(() => app.surface((s) => s.storage.raw('db.outbox'))).toBe('{}');
   expect(await nats.queueState()).toEqual({ messages: 1, lastSeq: 1 });
 
   // and the page follows the server again
   await nats.put(`${DAY}/pourquoi/q1`, { question: 'Pourquoi veiller ?', reponse: 'Pour attendre.', auteur: 'Frère Luc' });
-  await expect(cards(page).locator('.card-header')).toHaveText(['Pourquoi veiller ?']);
+  await expect(cards(page).locator('.card-header')).toHaveText(['Pourquoi veiller ?'], { timeout: 15_000 });
 });
 
 test('a server that refuses the app leaves it usable, and shows nothing more', async ({ app, page, nats }) => {

@@ -77,10 +77,10 @@ export class ContentServer {
    * Waits until a queue holds `record` exactly (under `key`, when given: a correction's event key)
    * and that it holds it once; gives its entry. For the forms that propose events and corrections.
    */
-  async expectQueued(queue: string, record: unknown, key?: string): Promise<Queued> {
+  async expectQueued(queue: string, record: unknown, key?: string, timeout?: number): Promise<Queued> {
     const matching = async () =>
       (await this.queue(queue)).filter((q) => (key === undefined || q.key === key) && isDeepStrictEqual(q.record, record));
-    await expect.poll(async () => (await matching()).length, { message: `${queue} holds ${JSON.stringify(record)}` }).toBeGreaterThan(0);
+    await expect.poll(async () => (await matching()).length, { message: `${queue} holds ${JSON.stringify(record)}`, timeout }).toBeGreaterThan(0);
     const found = await matching();
     expect(found, `${queue} holds the record once`).toHaveLength(1);
     expect(found[0].record).toEqual(record);

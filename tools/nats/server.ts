@@ -106,6 +106,11 @@ export class LocalServer {
     return this.child !== undefined;
   }
 
+  /** The server's process id, while it runs. */
+  get pid(): number | undefined {
+    return this.child?.pid;
+  }
+
   /** What the server printed. */
   get log(): string {
     return this.lines.join('\n');

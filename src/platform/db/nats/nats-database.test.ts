@@ -27,6 +27,8 @@ import { Outbox } from './outbox';
 vi.mock('../../render', () => ({ scheduleRender: vi.fn() }));
 
 const SLOW = 30_000;
+/** Waits for what the server delivers: generous, for a loaded machine. */
+const eventually = (check: () => void, timeout = 10_000) => vi.waitFor(check, { timeout, interval: 20 });
 
 let server: LocalServer;
 let moderator: NatsConnection;
@@ -82,7 +84,7 @@ describe('live lists from the bucket', () => {
     await putRaw(moderator, '2026.12.28.saints.a/b', '{"nom":"Clé sans chemin"}');
     const db = open();
     const saints = follow(db.list('2026/12/28/saints'));
-    await vi.waitFor(() => expect(saints.got).toHaveLength(1));
+    await eventually(() => expect(saints.got).toHaveLength(1));
     expect(saints.got[0]).toEqual([
       { key: 's1', value: { nom: 'Étienne' } },
       { key: 's2', value: { nom: 'Jean', description: 'Apôtre' } },
@@ -90,29 +92,29 @@ describe('live lists from the bucket', () => {
 
     await putRecord(moderator, '2026/12/29/saints/s9', { nom: 'Autre jour' });
     await putRecord(moderator, '2026/12/28/saints/s3', { nom: 'Marie' });
-    await vi.waitFor(() => expect(saints.keys()).toEqual(['s1', 's2', 's3']));
+    await eventually(() => expect(saints.keys()).toEqual(['s1', 's2', 's3']));
     expect(saints.got).toHaveLength(2); // the other day's change delivered nothing
 
     await removeRecord(moderator, '2026/12/28/saints/s1');
-    await vi.waitFor(() => expect(saints.keys()).toEqual(['s2', 's3']));
+    await eventually(() => expect(saints.keys()).toEqual(['s2', 's3']));
     await putRaw(moderator, '2026.12.28.saints.s2', 'plus du JSON');
-    await vi.waitFor(() => expect(saints.keys()).toEqual(['s3']));
+    await eventually(() => expect(saints.keys()).toEqual(['s3']));
   });
 
   it('give an empty list for a path that holds nothing, then the records once published', async () => {
     const db = open();
     const missing = follow(db.list('2031/01/01/phrase'));
     const impossible = follow(db.list('news/a#b'));
-    await vi.waitFor(() => expect([missing.got, impossible.got]).toEqual([[[]], [[]]]));
+    await eventually(() => expect([missing.got, impossible.got]).toEqual([[[]], [[]]]));
     await putRecord(moderator, '2031/01/01/phrase/intitule', 'Aimer, c’est tout donner');
-    await vi.waitFor(() => expect(missing.got.at(-1)).toEqual([{ key: 'intitule', value: 'Aimer, c’est tout donner' }]));
+    await eventually(() => expect(missing.got.at(-1)).toEqual([{ key: 'intitule', value: 'Aimer, c’est tout donner' }]));
   });
 
   it.each(ORDER_CASES.map((c, i) => ({ ...c, i })))('order as the embedded database does: $name', async ({ children, orderByChild, keys, i }) => {
     for (const [key, value] of Object.entries(children)) await putRecord(moderator, `ordre/${i}/${key}`, value);
     const db = open();
     const list = follow(db.list(`ordre/${i}`, { orderByChild }));
-    await vi.waitFor(() => expect(list.keys()).toEqual(keys));
+    await eventually(() => expect(list.keys()).toEqual(keys));
   });
 });
 
@@ -154,6 +156,15 @@ describe('proposals', () => {
     await expect(db.list('admin/autre').push({ question: 'x' })).rejects.toThrow(/Permissions Violation/);
     // larger than the stream takes
     await expect(db.list('admin/questions/faqAttente').push({ question: 'x'.repeat(70_000) })).rejects.toThrow();
+    const full = open(server, {
+      outbox: new Outbox({
+        read: () => undefined,
+        save: () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        },
+      }),
+    });
+    await expect(full.list('admin/questions/faqAttente').push({ question: 'Sans place' })).rejects.toThrow(/not stored on the device/);
     const key = await db.list('admin/questions/faqAttente').push({ question: 'Et après ?' });
     expect(outbox.pending()).toEqual([]);
     expect((await readQueues(moderator, 'admin/questions/faqAttente')).filter((q) => q.key === key)).toHaveLength(1);
@@ -203,7 +214,7 @@ describe('proposals', () => {
       const sent = outbox.add('admin.questions.faqAttente.-NZk0a_Qb9-x_Yt3LmPq', '{"question":"Déjà reçue ?"}');
       await moderatorJetStream(nc).publish(sent.subject, sent.data, { msgID: sent.id });
       open(s, { outbox });
-      await vi.waitFor(() => expect(outbox.pending()).toEqual([]));
+      await eventually(() => expect(outbox.pending()).toEqual([]));
       expect(await queueState(nc)).toEqual({ messages: 1, lastSeq: 1 });
       await nc.close();
     } finally {
@@ -223,11 +234,11 @@ describe('an unreachable server', () => {
         await nc.close();
         const db = open(s);
         const news = follow(db.list('news', { orderByChild: 'date' }));
-        await vi.waitFor(() => expect(news.keys()).toEqual(['n1']));
+        await eventually(() => expect(news.keys()).toEqual(['n1']));
         await s.restart();
         nc = await connectModerator(s.url, s.moderatorPassword);
         await putRecord(nc, 'news/n2', { titre: 'Après' });
-        await vi.waitFor(() => expect(news.keys()).toEqual(['n1', 'n2']), { timeout: 20_000 });
+        await eventually(() => expect(news.keys()).toEqual(['n1', 'n2']), 20_000);
         expect(news.got.every((entries) => entries.length > 0)).toBe(true);
         await nc.close();
       } finally {
@@ -245,7 +256,7 @@ describe('an unreachable server', () => {
     news.sub.add(() => {});
     const write = db.list('admin/questions/faqAttente').push({ question: 'En attente' });
     write.catch((e) => errors.push(e));
-    await vi.waitFor(() => expect(server.log).toMatch(/authentication error/));
+    await eventually(() => expect(server.log).toMatch(/authentication error/));
     expect(news.got).toEqual([]);
     expect(outbox.pending()).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -174,9 +174,13 @@ export class NatsDatabase implements Database {
   }
 
   private async follow(nc: NatsConnection): Promise<void> {
-    for await (const s of nc.status()) {
-      if (s.type === 'disconnect') this.connected = false;
-      else if (s.type === 'reconnect') this.onConnected();
+    try {
+      for await (const s of nc.status()) {
+        if (s.type === 'disconnect') this.connected = false;
+        else if (s.type === 'reconnect' && !this.connected) this.onConnected();
+      }
+    } catch {
+      // the connection is gone; run() connects again
     }
   }
 
