@@ -120,11 +120,6 @@ export class NatsDatabase implements Database {
     };
   }
 
-  /** Whether the server can be reached now. */
-  get isConnected(): boolean {
-    return this.connected;
-  }
-
   /** Ends the connection and every watch; writes not yet sent stay in the outbox. */
   async close(): Promise<void> {
     this.closed = true;
