@@ -2,7 +2,7 @@
 // reaching the moderation queues, and what the app's own user may not do.
 
 import { connect } from '@nats-io/transport-node';
-import { jetstream, jetstreamManager } from '@nats-io/jetstream';
+import { AckPolicy, jetstream, jetstreamManager } from '@nats-io/jetstream';
 import { Kvm } from '@nats-io/kv';
 import type { Page } from '@playwright/test';
 import { test, expect } from './content-server';
@@ -88,7 +88,7 @@ test('the app’s user may read content and propose, but not write content or re
     await expect(kv.put('news.n1', '{"titre":"Faux"}')).rejects.toThrow(/Permissions Violation for Publish/);
     await expect(kv.delete(`${DAY.replaceAll('/', '.')}.phrase.auteur`)).rejects.toThrow(/Permissions Violation for Publish/);
     const jsm = await jetstreamManager(nc, { checkAPI: false });
-    await expect(jsm.consumers.add(`KV_${CONTENT_BUCKET}`, { deliver_subject: `$KV.${CONTENT_BUCKET}.news.n2`, ack_policy: 'none' } as never)).rejects.toThrow(
+    await expect(jsm.consumers.add(`KV_${CONTENT_BUCKET}`, { deliver_subject: `$KV.${CONTENT_BUCKET}.news.n2`, ack_policy: AckPolicy.None })).rejects.toThrow(
       /cycle/,
     );
     await expect(jsm.streams.add({ name: 'AUTRE', subjects: ['autre.>'] })).rejects.toThrow(/Permissions Violation for Publish/);

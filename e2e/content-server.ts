@@ -46,11 +46,6 @@ export class ContentServer {
     return { url: this.server.wsUrl, user: APP_USER, password: APP_PASSWORD };
   }
 
-  /** The moderators' connection, for tests that talk to the server themselves. */
-  get moderator(): NatsConnection {
-    return this.nc;
-  }
-
   publish(tree: Tree) {
     return publishTree(this.nc, tree);
   }

@@ -12,7 +12,7 @@ import { bucketStream, bucketSubject, CONTENT_BUCKET, QUEUE_STREAM } from '../..
 
 export const APP_USER = 'orvanel-app';
 export const APP_PASSWORD = 'orvanel-app';
-export const MODERATOR_USER = 'orvanel-moderation';
+const MODERATOR_USER = 'orvanel-moderation';
 /** The moderators' replies come here, out of reach of the app's user, which may listen to "_INBOX.>". */
 export const MODERATOR_INBOX = '_MODERATION';
 

@@ -9,10 +9,10 @@ import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-export const SERVER_CONFIG = join(ROOT, 'server', 'orvanel.conf');
+const SERVER_CONFIG = join(ROOT, 'server', 'orvanel.conf');
 
 /** The nats-server binary: the setting NATS_SERVER, else the first one on PATH, else Debian's. */
-export function natsServerBinary(): string {
+function natsServerBinary(): string {
   const candidates = [
     process.env.NATS_SERVER,
     ...(process.env.PATH ?? '').split(delimiter).map((dir) => dir && join(dir, 'nats-server')),
@@ -32,7 +32,7 @@ export function natsServerBinary(): string {
 }
 
 /** A port that nothing listens on now. */
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const srv = createServer();
     srv.unref();
@@ -100,10 +100,6 @@ export class LocalServer {
   /** Address for the app. */
   get wsUrl(): string {
     return `ws://127.0.0.1:${this.wsPort}`;
-  }
-
-  get running(): boolean {
-    return this.child !== undefined;
   }
 
   /** The server's process id, while it runs. */

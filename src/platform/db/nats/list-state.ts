@@ -16,7 +16,7 @@ interface Record {
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** A stored record's value as the tree holds it, or undefined when it is no JSON or holds nothing. */
-export function parseRecord(data: Uint8Array | string): { text: string; value: unknown } | undefined {
+function parseRecord(data: Uint8Array | string): { text: string; value: unknown } | undefined {
   try {
     const text = typeof data === 'string' ? data : decoder.decode(data);
     const value = freezeValue(JSON.parse(text), false);

@@ -70,7 +70,7 @@ const MAX_RETRY_DELAY = 10_000;
 const noop = () => {};
 
 /** A publish that the server answered with a no: sending it again would not help. */
-export function isRefusal(e: unknown): boolean {
+function isRefusal(e: unknown): boolean {
   if (e instanceof RequestError) return e.cause instanceof PermissionViolationError;
   if (e instanceof TimeoutError || e instanceof ClosedConnectionError || e instanceof DrainingConnectionError) return false;
   // no stream took the subject (yet): kept, the operators may be setting it up

@@ -18,7 +18,7 @@ interface Stored {
   d: string;
 }
 
-export const OUTBOX_STORAGE_KEY = 'orvanel.db.outbox';
+const OUTBOX_STORAGE_KEY = 'orvanel.db.outbox';
 
 function isStored(v: unknown): v is Stored {
   const o = v as Stored;
