@@ -9,6 +9,7 @@ import { PushClient } from '../platform/native/push';
 import { SocialSharing } from '../platform/native/sharing';
 import { InAppBrowser } from '../platform/native/browser';
 import { EmbeddedDatabase, localWriteStore } from '../platform/db';
+import { serverDatabase } from '../platform/db/remote';
 import { QuotidienService } from '../services/quotidien.service';
 import { ToastService } from '../services/toast.service';
 import { localDateTime } from '../services/dates';
@@ -89,15 +90,16 @@ export function providers(): void {
   provide('SocialSharing', () => new SocialSharing());
   provideClass('ToastService', ToastService);
   provide('InAppBrowser', () => new InAppBrowser(settings.trustedAddresses));
-  provide(
-    'Database',
-    // the demo calendar's generator comes only with the demo content, not with the first screen
-    () =>
-      new EmbeddedDatabase({
-        load: () => import('./demo-content').then((demo) => demo.loadDemoTree()),
-        store: localWriteStore(),
-        config: settings.database,
-      }),
+  // the build's own setting, tested here as written: a build without a server address leaves the
+  // server's client out of its code; the demo calendar's generator comes only with the demo content
+  provide('Database', () =>
+    import.meta.env.VITE_NATS_URL
+      ? serverDatabase(settings.contentServer)
+      : new EmbeddedDatabase({
+          load: () => import('./demo-content').then((demo) => demo.loadDemoTree()),
+          store: localWriteStore(),
+          config: settings.database,
+        }),
   );
 }
 

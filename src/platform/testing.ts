@@ -3,6 +3,7 @@
 // phone (moderation-queue writes, shares, opened addresses). Compiled only into test builds.
 
 import { EmbeddedDatabase, localWriteStore, type Tree, type WriteStore } from './db';
+import { serverDatabase, type ServerSettings } from './db/remote';
 import { get, provide } from './inject';
 import type { BrowserOpening } from './native/browser';
 import type { NotificationPayload } from './native/push';
@@ -17,6 +18,8 @@ export interface TestSetup {
   storage?: Record<string, unknown>;
   /** The published database tree, in place of the demo content. */
   db?: Tree;
+  /** A content server in place of the embedded database (its port is known only when the test runs). */
+  server?: ServerSettings;
   /** Outcome of shares and e-mail compositions. */
   share?: 'success' | 'failure';
   /** The device storage is full: records read as they are, every write is refused. */
@@ -156,7 +159,10 @@ export function installTestBridge(): {
   return {
     beforeStart(ctx) {
       backButton = ctx.backButton;
-      if (setup.db) {
+      if (setup.server) {
+        const server = setup.server;
+        provide('Database', () => serverDatabase(server));
+      } else if (setup.db) {
         const tree = setup.db;
         const store = setup.refuseWrites ? refusingStore() : localWriteStore();
         provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store }));

@@ -1,5 +1,6 @@
 // Every value the build fixes: database client settings, push identifiers, outside addresses.
 
+import type { ServerSettings } from '../platform/db/remote';
 import type { DatabaseConfig } from '../platform/db/types';
 
 const env = import.meta.env;
@@ -16,6 +17,17 @@ export const database: DatabaseConfig = {
   projectId: setting('VITE_DB_PROJECT_ID'),
   storageBucket: setting('VITE_DB_STORAGE_BUCKET'),
   messagingSenderId: setting('VITE_DB_SENDER_ID'),
+};
+
+/**
+ * The content server (NATS over WebSocket): published content and the moderation queues. Without an
+ * address the embedded demo database serves. The app's user and password are public. Each value is
+ * read as written, so that a build without a server keeps none of this.
+ */
+export const contentServer: ServerSettings = {
+  url: (import.meta.env.VITE_NATS_URL as string | undefined) ?? '',
+  user: (import.meta.env.VITE_NATS_USER as string | undefined) ?? 'orvanel-app',
+  password: (import.meta.env.VITE_NATS_PASSWORD as string | undefined) ?? 'orvanel-app',
 };
 
 export const push = {

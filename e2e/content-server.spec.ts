@@ -1,0 +1,165 @@
+// The app against a real content server: content published by moderators shown live, proposals
+// reaching the moderation queues, and what the app's own user may not do.
+
+import { connect } from '@nats-io/transport-node';
+import { AckPolicy, jetstream, jetstreamManager } from '@nats-io/jetstream';
+import { Kvm } from '@nats-io/kv';
+import type { Page } from '@playwright/test';
+import { test, expect } from './content-server';
+import { dayPath, tree, zonedInstant, type App } from './fixtures';
+import { APP_PASSWORD, APP_USER } from '../tools/nats/moderation';
+import { CONTENT_BUCKET, QUEUE_STREAM } from '../src/platform/db/nats/layout';
+
+const TODAY = '2026-12-28T10:00:00';
+const DAY = dayPath({ y: 2026, m: 12, d: 28 });
+const CONTENT = tree({
+  [`${DAY}/phrase`]: { intitule: 'Soyez dans la joie', auteur: 'Saint Paul' },
+  [`${DAY}/pourquoi/q1`]: { question: 'Pourquoi prier ?', reponse: 'Pour aimer.', auteur: 'Père Jean' },
+});
+
+const cards = (page: Page) => page.locator('.page .card');
+
+/**
+ * Starts the app on TODAY with a clock that runs: the server's client waits between attempts to
+ * reconnect by the clock, which a clock stopped at one instant would never let pass.
+ */
+async function launch(app: App, server: { url: string; user: string; password: string }): Promise<void> {
+  await app.page.clock.install({ time: zonedInstant(TODAY, app.timeZone) });
+  await app.page.clock.resume();
+  await app.launch({ server });
+}
+
+async function openPourquoi(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ma Semaine' }).click();
+  await page.getByRole('button', { name: 'Pourquoi ... ?' }).click();
+}
+
+async function suggest(page: Page, question: string, contact = ''): Promise<void> {
+  await page.getByRole('button', { name: 'Proposer une question' }).click();
+  const alert = page.getByRole('dialog', { name: 'Proposer une question' });
+  await alert.getByPlaceholder('Tape ici ta question').fill(question);
+  await alert.getByPlaceholder('Tape ici ton mail (facultatif)').fill(contact);
+  await alert.getByRole('button', { name: 'Envoyer' }).click();
+  await expect(page.getByRole('status').getByText('Question envoyée !')).toBeVisible();
+}
+
+test('a moderator’s change reaches the page shown', async ({ app, page, nats }) => {
+  await nats.publish(CONTENT);
+  await launch(app, nats.app);
+  await expect(page.locator('.phrase-intitule')).toHaveText('Soyez dans la joie');
+
+  const shown = page.waitForFunction(
+    () => document.querySelector('.phrase-intitule')?.textContent === 'Restez dans la paix',
+    undefined,
+    { polling: 'raf' },
+  );
+  const start = Date.now();
+  await nats.put(`${DAY}/phrase/intitule`, 'Restez dans la paix');
+  await shown;
+  // the benchmark measures this delay; here it is reported, not judged
+  test.info().annotations.push({ type: 'change to page', description: `${Date.now() - start} ms` });
+  await expect(page.locator('.phrase-auteur')).toHaveText('Saint Paul');
+
+  await nats.remove(`${DAY}/phrase/auteur`);
+  await expect(page.locator('.phrase-auteur')).toHaveCount(0);
+});
+
+test('a question proposed on the question page lands in its queue as the exact record', async ({ app, page, nats }) => {
+  await nats.publish(CONTENT);
+  await launch(app, nats.app);
+  await openPourquoi(page);
+  await expect(cards(page).locator('.card-header')).toHaveText(['Pourquoi prier ?']);
+  await suggest(page, 'Pourquoi jeûner ?', 'moi@exemple.fr');
+  const queued = await nats.expectQueued('admin/questions/hebdoAttente', {
+    question: 'Pourquoi jeûner ?',
+    reponse: '',
+    auteur: 'moi@exemple.fr',
+  });
+  expect(queued.key).toMatch(/^[-\w]{20}$/);
+  await expect.poll(() => app.surface((s) => s.storage.raw('db.outbox'))).toBe('{}');
+});
+
+test('the app’s user may read content and propose, but not write content or read a queue', async ({ nats }) => {
+  await nats.publish(CONTENT);
+  const nc = await connect({ servers: nats.server.url, user: APP_USER, pass: APP_PASSWORD });
+  try {
+    const js = jetstream(nc);
+    const kv = await new Kvm(js).open(CONTENT_BUCKET);
+    expect((await kv.get(`${DAY.replaceAll('/', '.')}.phrase.auteur`))?.json()).toBe('Saint Paul');
+    await expect(js.publish('admin.questions.faqAttente.-NZk0a_Qb9-x_Yt3LmPq', '{"question":"Permis ?"}')).resolves.toMatchObject(
+      { stream: QUEUE_STREAM },
+    );
+
+    // writing content, directly or by having a watch deliver into the bucket
+    await expect(kv.put('news.n1', '{"titre":"Faux"}')).rejects.toThrow(/Permissions Violation for Publish/);
+    await expect(kv.delete(`${DAY.replaceAll('/', '.')}.phrase.auteur`)).rejects.toThrow(/Permissions Violation for Publish/);
+    const jsm = await jetstreamManager(nc, { checkAPI: false });
+    await expect(
+      jsm.consumers.add(`KV_${CONTENT_BUCKET}`, { deliver_subject: `$KV.${CONTENT_BUCKET}.news.n2`, ack_policy: AckPolicy.None }),
+    ).rejects.toThrow(/cycle/);
+    await expect(jsm.streams.add({ name: 'AUTRE', subjects: ['autre.>'] })).rejects.toThrow(/Permissions Violation for Publish/);
+
+    // reading a queue: through a consumer, a message read, the stream's state, or by listening
+    await expect(js.consumers.getPushConsumer(QUEUE_STREAM)).rejects.toThrow(/Permissions Violation for Publish/);
+    await expect(jsm.streams.getMessage(QUEUE_STREAM, { seq: 1 })).rejects.toThrow(/Permissions Violation for Publish/);
+    await expect(jsm.streams.info(QUEUE_STREAM)).rejects.toThrow(/Permissions Violation for Publish/);
+    const listening = nc.subscribe('admin.>');
+    expect(String(await listening.closed)).toMatch(/Permissions Violation for Subscription/);
+    const moderatorsReplies = nc.subscribe('_MODERATION.>');
+    expect(String(await moderatorsReplies.closed)).toMatch(/Permissions Violation for Subscription/);
+  } finally {
+    await nc.close();
+  }
+  // the one proposal above, nothing else
+  expect(await nats.queueState()).toEqual({ messages: 1, lastSeq: 1 });
+});
+
+test('a proposal made while the server is down is delivered once it is back, once; the page kept its content', async ({
+  app,
+  page,
+  nats,
+}) => {
+  await nats.publish(CONTENT);
+  await launch(app, nats.app);
+  await openPourquoi(page);
+  await expect(cards(page).locator('.card-header')).toHaveText(['Pourquoi prier ?']);
+
+  await nats.halt();
+  // another visit of the page while the server is out of reach
+  await app.pressBack();
+  await app.expectPage('MaSemainePage');
+  await page.getByRole('button', { name: 'Pourquoi ... ?' }).click();
+  await expect(cards(page).locator('.card-header')).toHaveText(['Pourquoi prier ?']);
+  await suggest(page, 'Pourquoi veiller ?');
+  expect(await app.surface((s) => s.storage.raw('db.outbox'))).toContain('Pourquoi veiller ?');
+  await expect(cards(page).locator('.pourquoi-auteur')).toHaveText('Père Jean');
+
+  await nats.resume();
+  // the client tries again every two seconds
+  await nats.expectQueued(
+    'admin/questions/hebdoAttente',
+    { question: 'Pourquoi veiller ?', reponse: '', auteur: '' },
+    undefined,
+    20_000,
+  );
+  await expect.poll(() => app.surface((s) => s.storage.raw('db.outbox'))).toBe('{}');
+  expect(await nats.queueState()).toEqual({ messages: 1, lastSeq: 1 });
+
+  // and the page follows the server again
+  await nats.put(`${DAY}/pourquoi/q1`, { question: 'Pourquoi veiller ?', reponse: 'Pour attendre.', auteur: 'Frère Luc' });
+  await expect(cards(page).locator('.card-header')).toHaveText(['Pourquoi veiller ?'], { timeout: 15_000 });
+});
+
+test('a server that refuses the app leaves it usable, and shows nothing more', async ({ app, page, nats }) => {
+  await nats.publish(CONTENT);
+  await launch(app, { ...nats.app, password: 'pas le bon' });
+  await expect.poll(() => nats.server.log).toMatch(/authentication error - User "orvanel-app"/);
+  await expect(page.getByRole('button', { name: 'Ma Semaine' })).toBeVisible();
+  await expect(page.locator('.phrase-intitule')).toHaveCount(0);
+  await openPourquoi(page);
+  await app.expectPage('PourquoiPage');
+  await suggest(page, 'Pourquoi attendre ?');
+  expect(await app.surface((s) => s.storage.raw('db.outbox'))).toContain('Pourquoi attendre ?');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText(['Question envoyée !']);
+});

@@ -1,0 +1,44 @@
+// The operators' settings, from the environment.
+
+import type { NatsConnection } from '@nats-io/nats-core';
+import { connectModerator } from './moderation';
+
+export const DEFAULT_PORT = 4222;
+export const DEFAULT_WS_PORT = 4223;
+
+/** The server for the moderators' tools: ORVANEL_NATS_URL, the local server by default. */
+export function serverUrl(): string {
+  return process.env.ORVANEL_NATS_URL || `nats://127.0.0.1:${DEFAULT_PORT}`;
+}
+
+/** The moderators' password: ORVANEL_MODERATOR_PASSWORD, never a committed value. */
+export function moderatorPassword(): string {
+  const password = process.env.ORVANEL_MODERATOR_PASSWORD;
+  if (!password) {
+    console.error('Set ORVANEL_MODERATOR_PASSWORD to the moderators’ password.');
+    process.exit(2);
+  }
+  return password;
+}
+
+/** Copies of each stream: ORVANEL_REPLICAS, 1 by default (3 on a three-node cluster). */
+export function replicas(): number {
+  const n = Number(process.env.ORVANEL_REPLICAS || 1);
+  return Number.isInteger(n) && n > 0 ? n : 1;
+}
+
+/** The moderators' connection to the configured server; says why and exits when there is none. */
+export async function moderatorConnection(): Promise<NatsConnection> {
+  const url = serverUrl();
+  try {
+    return await connectModerator(url, moderatorPassword());
+  } catch (e) {
+    console.error(`Cannot reach the content server at ${url}: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
+}
+
+/** "1 record", "2 records". */
+export function count(n: number, word: string): string {
+  return `${n} ${word}${n === 1 ? '' : 's'}`;
+}
