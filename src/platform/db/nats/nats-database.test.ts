@@ -156,7 +156,11 @@ describe('proposals', () => {
         key: question,
         record: { question: 'Pourquoi prier ?', reponse: '', auteur: 'a@b.fr' },
       },
-      { queue: 'admin/questions/faqAttente', key: faq, record: { question: 'Où sont les messes ?' } },
+      {
+        queue: 'admin/questions/faqAttente',
+        key: faq,
+        record: { question: 'Où sont les messes ?', reponse: '', auteur: '', url: '' },
+      },
     ]);
   });
 
