@@ -75,7 +75,7 @@ export class App {
 
   async launch(o: LaunchOptions = {}): Promise<void> {
     const storage = { ...(o.firstLaunch ? {} : { tutoriel: { etat: 'desactive' } }), ...(o.storage ?? {}) };
-    const setup: TestSetup = { storage, db: o.db ?? {}, share: o.share };
+    const setup: TestSetup = { storage, db: o.db ?? {}, share: o.share, refuseWrites: o.refuseWrites };
     await this.page.addInitScript((s) => {
       (window as unknown as { __orvanelSetup: TestSetup }).__orvanelSetup = s;
     }, setup);

@@ -3,6 +3,7 @@
 // phone (moderation-queue writes, shares, opened addresses). Compiled only into test builds.
 
 import { EmbeddedDatabase, localWriteStore, type Tree } from './db';
+import type { WriteStore } from './db/write-store';
 import { get, provide } from './inject';
 import type { BrowserOpening } from './native/browser';
 import type { NotificationPayload } from './native/push';
@@ -19,6 +20,14 @@ export interface TestSetup {
   db?: Tree;
   /** Outcome of shares and e-mail compositions. */
   share?: 'success' | 'failure';
+  /** The database refuses every push and set, as a full device or a server saying no would (over `db`, or an empty tree). */
+  refuseWrites?: boolean;
+}
+
+/** One move that the app asked of the navigation: the page name and the parameters handed. */
+export interface Navigation {
+  page: string;
+  params: Record<string, unknown>;
 }
 
 export interface TestSurface {
@@ -44,6 +53,8 @@ export interface TestSurface {
   shares: ShareRequest[];
   share: 'success' | 'failure';
   opened: BrowserOpening[];
+  /** Every page set as root by the app, in order, also names without a page in this build. */
+  navigations: Navigation[];
   /** One press of the hardware back button. */
   back(): void;
   /** Sets a page as root, as the app would (the benchmark times it). */
@@ -106,6 +117,7 @@ export function installTestBridge(): {
     shares: [],
     share: setup.share ?? 'success',
     opened: [],
+    navigations: [],
     back: () => backButton?.press(),
     setRoot: (name, params) => (started ? started.nav.setRoot(name, params ?? {}) : Promise.resolve(false)),
     pages: () => started?.nav.names() ?? [],
@@ -130,10 +142,25 @@ export function installTestBridge(): {
   return {
     beforeStart(ctx) {
       backButton = ctx.backButton;
-      if (setup.db) {
-        const tree = setup.db;
-        provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store: localWriteStore() }));
+      if (setup.db || setup.refuseWrites) {
+        const tree = setup.db ?? {};
+        const store: WriteStore = setup.refuseWrites
+          ? {
+              read: () => undefined,
+              save: () => {
+                throw new Error('Write refused');
+              },
+            }
+          : localWriteStore();
+        provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store }));
       }
+      // the pages' own moves, logged before they are made: a test sees a move to a page this build lacks
+      const nav = get('NavController');
+      const setRoot = nav.setRoot.bind(nav);
+      nav.setRoot = (page, params) => {
+        surface.navigations.push(JSON.parse(JSON.stringify({ page, params: params ?? {} })) as Navigation);
+        return setRoot(page, params);
+      };
       // made now: neither keeps a date or anything that depends on when it is made
       const sharing = get('SocialSharing');
       sharing.bridge = async (request) => {
