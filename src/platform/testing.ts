@@ -28,6 +28,12 @@ export interface TestSetup {
   refuseWrites?: boolean;
 }
 
+/** One move that the app asked of the navigation: the page name and the parameters handed. */
+export interface Navigation {
+  page: string;
+  params: Record<string, unknown>;
+}
+
 export interface TestSurface {
   storage: {
     raw(key: string): string | null;
@@ -51,6 +57,8 @@ export interface TestSurface {
   shares: ShareRequest[];
   share: 'success' | 'failure';
   opened: BrowserOpening[];
+  /** Every page set as root by the app, in order, also names without a page in this build. */
+  navigations: Navigation[];
   /** One press of the hardware back button. */
   back(): void;
   /** Sets a page as root, as the app would (the benchmark times it). */
@@ -135,6 +143,7 @@ export function installTestBridge(): {
     shares: [],
     share: setup.share ?? 'success',
     opened: [],
+    navigations: [],
     back: () => backButton?.press(),
     setRoot: (name, params) => (started ? started.nav.setRoot(name, params ?? {}) : Promise.resolve(false)),
     pages: () => started?.nav.names() ?? [],
@@ -167,6 +176,13 @@ export function installTestBridge(): {
         const store = setup.refuseWrites ? refusingStore() : localWriteStore();
         provide('Database', () => new EmbeddedDatabase({ load: async () => structuredClone(tree), store }));
       }
+      // the pages' own moves, logged before they are made: a test sees a move to a page this build lacks
+      const nav = get('NavController');
+      const setRoot = nav.setRoot.bind(nav);
+      nav.setRoot = (page, params) => {
+        surface.navigations.push(JSON.parse(JSON.stringify({ page, params: params ?? {} })) as Navigation);
+        return setRoot(page, params);
+      };
       // made now: neither keeps a date or anything that depends on when it is made
       const sharing = get('SocialSharing');
       sharing.bridge = async (request) => {
