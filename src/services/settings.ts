@@ -32,6 +32,12 @@ export const packageId = setting('VITE_PACKAGE_ID');
 /** The outside saints calendar; every saint's card opens this same address. */
 export const saintsSite = setting('VITE_SAINTS_SITE', 'https://fr.wikipedia.org/wiki/Calendrier_des_saints');
 
+/**
+ * The video pages of the praise songs, songs 1 to 6 of the songs page. Web addresses only: unlike the
+ * app's own links below, they are refused in any other scheme.
+ */
+export const chants: readonly string[] = [1, 2, 3, 4, 5, 6].map((n) => setting(`VITE_CHANT_${n}`));
+
 /** The Android store listing of the app. */
 export const playStoreUrl = `market://details?${new URLSearchParams({ id: packageId })}`;
 
