@@ -59,6 +59,12 @@ export const responsablePublication = setting('VITE_PUBLISHER_NAME');
 export const adressePostale = setting('VITE_PUBLISHER_ADDRESS');
 export const hebergeurBase = setting('VITE_DB_HOST_NAME');
 
+/**
+ * The video pages of the praise songs, songs 1 to 6 of the songs page. Web addresses only: unlike the
+ * app's own links below, they are refused in any other scheme.
+ */
+export const chants: readonly string[] = [1, 2, 3, 4, 5, 6].map((n) => setting(`VITE_CHANT_${n}`));
+
 /** The Android store listing of the app. */
 export const playStoreUrl = `market://details?${new URLSearchParams({ id: packageId })}`;
 
