@@ -49,7 +49,6 @@ for (const [name, header, parent] of TEXTS) {
     await open(app, name);
     await expect(title(app)).toHaveText(header);
     await expect(paragraphs(app).first()).toBeVisible();
-    test.skip(!(await app.surface((s, p) => s.pages().includes(p), parent)), `${parent} is not in this build`);
 
     await app.page.locator('.page').getByRole('button', { name: 'Retour' }).click();
     await app.expectPage(parent);

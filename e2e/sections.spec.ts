@@ -139,12 +139,7 @@ const GUIDANCE: Record<string, Guidance> = {
 
 const CHANTS = { title: 'Louange', parent: 'LouangePage' };
 
-/**
- * The text pages that the hubs open, with their header titles. They come with another branch: until
- * they are registered, the walks check only the buttons that open them (label and place). Once they
- * are in, make `registered` true for every page: the walks then open each one, check its title and
- * leave it, and the back chains start from them too.
- */
+/** The text pages that the hubs open, with their header titles. */
 const TEXT_TARGETS: Record<string, string> = {
   TeDeumPage: 'Louange',
   PlovinnePage: 'Louange',
@@ -171,8 +166,6 @@ const TEXT_TARGETS: Record<string, string> = {
   FennovarPage: 'Action de grâce',
   Psaume137Page: 'Action de grâce',
 };
-
-const registered = (name: string) => !(name in TEXT_TARGETS);
 
 const titleOf = (name: string) =>
   HUBS[name]?.title ?? GUIDANCE[name]?.title ?? (name === 'ChantsLouangePage' ? CHANTS.title : TEXT_TARGETS[name]);
@@ -235,7 +228,6 @@ async function walk(app: App, name: string, by: Back): Promise<void> {
   await expect(buttons).toHaveText(hub.buttons.map(([label]) => label));
   await expect(buttons.first()).toHaveCSS('font-size', `${hub.labelSize}px`);
   for (const [label, target] of hub.buttons) {
-    if (!registered(target)) continue;
     await page.locator('.page').getByRole('button', { name: label, exact: true }).click();
     await walk(app, target, by);
     await back(app, by);
@@ -265,7 +257,7 @@ for (const [section, hub] of [
 test('back follows the fixed parents up to "Temps spi", whatever page was shown before', async ({ app }) => {
   await openTempsSpi(app);
   // each opened by its name alone, as a notification opens it, after an unrelated page
-  for (const start of Object.keys(PARENTS).filter(registered)) {
+  for (const start of Object.keys(PARENTS)) {
     await app.surface((s) => s.setRoot('SoirPage'));
     await app.expectPage('SoirPage');
     await app.surface((s, name) => s.setRoot(name), start);

@@ -4,9 +4,6 @@ import { NavParams, type NavController } from '../platform/nav';
 import type { Platform } from '../platform/platform';
 import { bodyView, parseText, textPage, type TextMember } from './text-page';
 import { outline } from './text-outline';
-import { provide } from '../platform/inject';
-import { MenuController } from '../platform/menu';
-import { BackButton } from '../platform/platform';
 
 const member = (text: string, more: Partial<TextMember> = {}): TextMember => ({
   name: 'EssaiPage',
@@ -175,7 +172,6 @@ describe('the page class', () => {
   });
 
   it('draws the frame with its title over the prayer picture', () => {
-    provide('MenuController', () => new MenuController(new BackButton()));
     const host = document.createElement('div');
     render(make(member('a', { title: 'Louange' })).page.render(), host);
     expect(host.querySelector('.toolbar-title')!.textContent.trim()).toBe('Louange');

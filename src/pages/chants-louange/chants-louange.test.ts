@@ -18,6 +18,13 @@ async function songs(adresses: readonly string[] = ADRESSES) {
   vi.resetModules();
   adresses.forEach((a, i) => vi.stubEnv(`VITE_CHANT_${i + 1}`, a));
   const { ChantsLouangePage } = await import('./chants-louange');
+  // the modules were read again: the header's menu needs its service in the new registry
+  const [{ provide }, { MenuController }, { BackButton }] = await Promise.all([
+    import('../../platform/inject'),
+    import('../../platform/menu'),
+    import('../../platform/platform'),
+  ]);
+  provide('MenuController', () => new MenuController(new BackButton()));
   const navigateur = { open: vi.fn() };
   const nav = { setRoot: vi.fn(() => Promise.resolve(true)) };
   const backs: (() => void)[] = [];
