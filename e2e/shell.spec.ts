@@ -104,8 +104,8 @@ test.describe('settings and the home shortcuts', () => {
     await app.pressBack();
     await app.expectPage('HomePage');
     await expect(app.page.getByRole('button', { name: 'Ma Semaine' })).toBeVisible();
-    // give the record's read time to come back: the row must stay empty
-    await app.page.waitForTimeout(200);
+    // once the record's read is handled, the row must still be empty
+    await app.surface((s) => s.settled());
     expect(await shortcuts(app)).toEqual([]);
     expect(await app.surface((s) => s.storage.read('parametres'))).toEqual({
       prieres: false,
@@ -285,7 +285,7 @@ test.describe('push notifications', () => {
         await app.surface((s, d) => s.push.open({ additionalData: d }), data);
       }
       await app.surface((s) => s.push.open({}));
-      await page.waitForTimeout(100);
+      await app.surface((s) => s.settled());
       await app.expectPage('ParametresPage');
       expect(errors).toEqual([]);
     });

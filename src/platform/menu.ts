@@ -3,7 +3,7 @@
 // is open the page behind is inert and focus stays in the menu; it goes back to the toggle after.
 
 import { html, type TemplateResult } from 'lit-html';
-import { OVERLAY_BACK_PRIORITY } from './overlays';
+import { keepTabIn, OVERLAY_BACK_PRIORITY } from './overlays';
 import type { BackButton } from './platform';
 import { flushRender, scheduleRender } from './render';
 
@@ -14,11 +14,15 @@ export class MenuController {
   private removeBack: (() => void) | undefined;
   private returnTo: Element | null = null;
   private readonly onKey = (e: KeyboardEvent) => {
-    // an alert over the menu takes Escape itself
-    if (e.key === 'Escape' && !document.querySelector('dialog[open]')) {
+    // an alert over the menu takes its keys itself
+    if (document.querySelector('dialog[open]')) return;
+    if (e.key === 'Escape') {
       e.preventDefault();
       this.close();
+      return;
     }
+    const menu = document.getElementById(MENU_ID);
+    if (menu) keepTabIn(menu, e);
   };
 
   constructor(private readonly backButton: BackButton) {}

@@ -63,6 +63,30 @@ function showModal(dialog: HTMLDialogElement): void {
   else dialog.setAttribute('open', '');
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps Tab and Shift+Tab going round the controls of `within`: a modal part of the screen would
+ * otherwise let focus leave it after its last control, for the browser's own.
+ */
+export function keepTabIn(within: HTMLElement, e: KeyboardEvent): void {
+  if (e.key !== 'Tab') return;
+  const all = [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.hasAttribute('disabled') && el.getClientRects().length > 0,
+  );
+  if (!all.length) return;
+  const first = all[0];
+  const last = all[all.length - 1];
+  const at = document.activeElement;
+  if (e.shiftKey && (at === first || !within.contains(at))) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (at === last || !within.contains(at))) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
 /** Where focus goes when what it came from is gone: the page shown. */
 function fallbackFocus(): HTMLElement | null {
   return document.querySelector<HTMLElement>('.nav-root');
@@ -158,6 +182,7 @@ export class OverlayHost {
             class="overlay"
             aria-labelledby=${l.name.labelledBy ?? nothing}
             aria-label=${l.name.labelledBy ? nothing : (l.name.label ?? nothing)}
+            @keydown=${(e: KeyboardEvent) => keepTabIn(e.currentTarget as HTMLElement, e)}
             @cancel=${(e: Event) => {
               // Escape: the overlay decides, as for the back button
               e.preventDefault();

@@ -69,6 +69,8 @@ export interface TestSurface {
   readonly statusBar: string | undefined;
   readonly splashHidden: boolean;
   flush(): void;
+  /** Resolves once what the app had under way (storage results, deliveries) has been handled and drawn. */
+  settled(): Promise<void>;
 }
 
 declare global {
@@ -157,6 +159,8 @@ export function installTestBridge(): {
       return get('SplashScreen').hidden;
     },
     flush: () => flushRender(),
+    // storage results and deliveries settle in microtasks: a task later they are all handled
+    settled: () => new Promise<void>((resolve) => setTimeout(() => (flushRender(), resolve()), 0)),
   };
 
   function database(): EmbeddedDatabase {
