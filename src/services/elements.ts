@@ -41,12 +41,24 @@ export function toElementsListe(entries: readonly Entry[]): ElementListe[] {
   return entries.map(element);
 }
 
+/** As `toElementsListe`, skipping the children that are no records (a text, a number, a list). */
+export function toElementsObjets(entries: readonly Entry[]): ElementListe[] {
+  const elements: ElementListe[] = [];
+  for (const entry of entries) if (isObject(entry.value)) elements.push(element(entry));
+  return elements;
+}
+
 export function toElementsValeur(entries: readonly Entry[]): ElementValeur[] {
   return entries.map((e) => ({ key: e.key, values: asText(e.value) }));
 }
 
 export function elementsListe(list: ListRef): Observable<ElementListe[]> {
   return list.changes().pipe(map(toElementsListe));
+}
+
+/** The records of a branch that only records can stand in (the events): other children are skipped. */
+export function elementsObjets(list: ListRef): Observable<ElementListe[]> {
+  return list.changes().pipe(map(toElementsObjets));
 }
 
 export function elementsValeur(list: ListRef): Observable<ElementValeur[]> {
