@@ -273,23 +273,19 @@ test.describe('proposing a new event', () => {
     });
   });
 
-  test('each tap pushes the record as it stands then; text typed after a tap goes only into the next', async ({ app, page }) => {
+  test('each proposal is a new record, pushed as it stands when sent; once written the list shows', async ({ app, page }) => {
     await app.launch();
-    await openForm(app, 'EvenementRegulierFormulairePage');
-    const nom = page.getByPlaceholder("Nom de l'évènement");
-    await nom.fill('Chapelet');
-    await submit(page, "Proposer l'évènement").click();
-    await submit(page, "Proposer l'évènement").click();
-    await nom.fill('Chapelet du soir');
-    await submit(page, "Proposer l'évènement").click();
-    await expect(toast(page, PROPOSE)).toHaveCount(3);
+    for (const nom of ['Chapelet', 'Chapelet', 'Chapelet du soir']) {
+      await openForm(app, 'EvenementRegulierFormulairePage');
+      await page.getByPlaceholder("Nom de l'évènement").fill(nom);
+      await submit(page, "Proposer l'évènement").click();
+      await app.expectPage('EvenementsPage');
+    }
     await expect
       .poll(async () => ((await queue(app, 'admin/evenements/reguliers/attente')) as Fiche[]).map((r) => r.nom))
       .toEqual(['Chapelet', 'Chapelet', 'Chapelet du soir']);
-    await expect.poll(async () => (await navigations(app)).length).toBe(3);
-    expect(new Set((await navigations(app)).map((n) => JSON.stringify(n)))).toEqual(
-      new Set([JSON.stringify({ page: 'EvenementsPage', params: {} })]),
-    );
+    const sent = (await navigations(app)).filter((n) => n.page === 'EvenementsPage');
+    expect(sent).toEqual(Array(3).fill({ page: 'EvenementsPage', params: {} }));
   });
 
   test('back, by the arrow or the phone, leaves without writing', async ({ app, page }) => {
@@ -428,6 +424,8 @@ test.describe('proposing a correction', () => {
       expect([champ, untouched[`${champ}1`], untouched[`${champ}2`]]).toEqual([champ, publie, champ === 'contact' ? '' : publie]);
     }
 
+    await app.expectPage('DetailsEvenementRegulierPage');
+    await openCorrection(app, 'ModifierEvenementRegulierPage', REGULIER);
     await choose(page, 'Type', 'Veillée');
     await submit(page, 'Proposer la modification').click();
     await expect.poll(() => app.surface((s, p) => s.db.read(`${p}/type2`), path)).toBe('Veillée');

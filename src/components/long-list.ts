@@ -6,12 +6,14 @@
 //   chunks off screen (content-visibility);
 // - a chunk is drawn again only when one of its records or their state changed: a delivery that
 //   hands the unchanged records as the same objects redraws only the changed chunk;
-// - a long list is drawn a screenful at a time: what the first screens show at once, the rest in
-//   the next frames, placeholders of the estimated height standing in meanwhile.
+// - a long list, and any change that redraws many rows (a filter that brings thousands back), is
+//   drawn a screenful at a time: what the first screens show at once, the rest in the next frames
+//   within a frame's budget, placeholders of the estimated height standing in meanwhile.
 
 import { html, type TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type PartInfo } from 'lit-html/async-directive.js';
 import { guard } from 'lit-html/directives/guard.js';
+import { createRef, ref } from 'lit-html/directives/ref.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import './long-list.css';
@@ -65,14 +67,28 @@ export function chunksOf<T>(items: readonly T[], key: (item: T) => string): Chun
   return chunks;
 }
 
+/** Whether two chunks' dependencies hold the same values, one by one. */
+function same(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  if (!a || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Rows that a change may redraw at once, whatever their place: one live change, one expanded card. */
+const AT_ONCE = LARGEST * 2;
+
 class LongListDirective extends AsyncDirective {
   private options: LongListOptions<unknown> | undefined;
   private source: readonly unknown[] | undefined;
   private chunks: Chunk<unknown>[] = [];
-  /** Chunks drawn so far, by id; every chunk once `complete`. */
-  private readonly drawn = new Set<string>();
-  private complete = false;
+  /** What each chunk in the document was drawn from (its records and their state), by id. */
+  private drawn = new Map<string, readonly unknown[]>();
+  /** Chunks standing as placeholders until a later frame draws them. */
+  private waiting = new Set<string>();
+  /** Measured cost of drawing one row, in ms: how many rows a frame's budget allows. */
+  private msPerRow = 0.1;
   private pending = 0;
+  private readonly list = createRef<HTMLElement>();
 
   constructor(part: PartInfo) {
     super(part);
@@ -84,25 +100,34 @@ class LongListDirective extends AsyncDirective {
       this.source = o.items;
       this.chunks = chunksOf(o.items, o.key);
     }
-    if (!this.complete) this.drawFirstScreens();
+    this.plan();
     return this.view();
   }
 
-  private drawFirstScreens(): void {
+  private deps(c: Chunk<unknown>): unknown[] {
+    const state = this.options!.state;
+    return state ? c.items.flatMap((item) => [item, state(item)]) : c.items;
+  }
+
+  /**
+   * Which chunks to draw now. A small change (a live change of a few records) is drawn at once
+   * wherever it lies; a large one (the first delivery, a filter that brings thousands of records
+   * back) only on the first screens, the rest in the next frames.
+   */
+  private plan(): void {
     const o = this.options!;
-    const screens = 2 * (globalThis.innerHeight || 800);
-    let height = 0;
-    let all = true;
-    for (const c of this.chunks) {
-      if (height > screens) {
-        if (!this.drawn.has(c.id)) all = false;
-        continue;
+    let stale = 0;
+    for (const c of this.chunks) if (!same(this.drawn.get(c.id), this.deps(c))) stale += c.items.length;
+    this.waiting.clear();
+    if (stale > AT_ONCE) {
+      const screens = 2 * (globalThis.innerHeight || 800);
+      let height = 0;
+      for (const c of this.chunks) {
+        if (height > screens && !same(this.drawn.get(c.id), this.deps(c))) this.waiting.add(c.id);
+        height += c.items.length * o.rowHeight;
       }
-      this.drawn.add(c.id);
-      height += c.items.length * o.rowHeight;
     }
-    if (all) this.complete = true;
-    else this.schedule();
+    if (this.waiting.size) this.schedule();
   }
 
   private schedule(): void {
@@ -113,36 +138,54 @@ class LongListDirective extends AsyncDirective {
     });
   }
 
-  /** Draws waiting chunks for one frame's budget, and asks for the next frame while any wait. */
+  /** The waiting chunks, those nearest to the screen first: where the user has scrolled to is drawn first. */
+  private nearestFirst(): Chunk<unknown>[] {
+    const waiting = this.chunks.filter((c) => this.waiting.has(c.id));
+    const list = this.list.value;
+    if (!list) return waiting;
+    const h = globalThis.innerHeight || 800;
+    const distance = new Map<string, number>();
+    for (const p of list.querySelectorAll<HTMLElement>(':scope > .long-list-chunk.waiting')) {
+      const r = p.getBoundingClientRect();
+      distance.set(p.dataset.chunk ?? '', r.bottom < 0 ? -r.bottom : r.top > h ? r.top - h : 0);
+    }
+    const d = (c: Chunk<unknown>) => distance.get(c.id) ?? Infinity;
+    // a stable sort: chunks at the same distance keep their order
+    return waiting.sort((a, b) => d(a) - d(b));
+  }
+
+  /** Draws waiting chunks for about one frame's budget, and asks for the next frame while any wait. */
   private drawMore(): void {
-    if (!this.isConnected || this.complete) return;
-    const start = performance.now();
+    if (!this.isConnected || !this.waiting.size) return;
+    const allowed = Math.max(1, Math.floor(BUDGET / this.msPerRow));
     let rows = 0;
-    for (const c of this.chunks) {
-      if (this.drawn.has(c.id)) continue;
-      // the cost of a row is only known once drawn: give each frame a fair share, then measure
-      if (rows > 0 && performance.now() - start > BUDGET) break;
-      this.drawn.add(c.id);
+    for (const c of this.nearestFirst()) {
+      if (rows > 0 && rows + c.items.length > allowed) break;
+      this.waiting.delete(c.id);
       rows += c.items.length;
     }
-    if (this.chunks.every((c) => this.drawn.has(c.id))) this.complete = true;
+    const start = performance.now();
     this.setValue(this.view());
-    if (!this.complete) this.schedule();
+    const cost = (performance.now() - start) / rows;
+    // smoothed, so that one slow frame (a collection) does not stall the drawing
+    if (cost > 0) this.msPerRow = 0.7 * this.msPerRow + 0.3 * cost;
+    if (this.waiting.size) this.schedule();
   }
 
   private view(): TemplateResult {
     const o = this.options!;
-    const state = o.state;
-    return html`<div class="long-list" role="list" aria-label=${o.label ?? 'Liste'}>
+    const drawn = new Map<string, readonly unknown[]>();
+    const list = html`<div class="long-list" role="list" aria-label=${o.label ?? 'Liste'} ${ref(this.list)}>
       ${repeat(
         this.chunks,
         (c) => c.id,
         (c) => {
           const height = `${c.items.length * o.rowHeight}px`;
-          if (!this.complete && !this.drawn.has(c.id)) {
-            return html`<div class="long-list-chunk waiting" style=${styleMap({ height })}></div>`;
+          if (this.waiting.has(c.id)) {
+            return html`<div class="long-list-chunk waiting" data-chunk=${c.id} style=${styleMap({ height })}></div>`;
           }
-          const deps = state ? c.items.flatMap((item) => [item, state(item)]) : c.items;
+          const deps = this.deps(c);
+          drawn.set(c.id, deps);
           return html`<div class="long-list-chunk" style=${styleMap({ containIntrinsicSize: `auto ${height}` })}>
             ${guard(deps, () =>
               repeat(
@@ -155,6 +198,8 @@ class LongListDirective extends AsyncDirective {
         },
       )}
     </div>`;
+    this.drawn = drawn;
+    return list;
   }
 
   protected override disconnected(): void {
@@ -163,7 +208,7 @@ class LongListDirective extends AsyncDirective {
   }
 
   protected override reconnected(): void {
-    if (!this.complete) this.schedule();
+    if (this.waiting.size) this.schedule();
   }
 }
 

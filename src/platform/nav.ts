@@ -42,9 +42,13 @@ export interface PageModule {
 /** What a page file exports by default: its page class, or the class with this page's own view. */
 export type PageExport = PageClass | PageModule;
 
+/** The hooks that a class defines must be those of `Page`; a class whose views are given apart may define none. */
+type HooksOf<P> = Extract<keyof P, keyof Page>;
+type CheckedHooks<P> = Pick<P, HooksOf<P>> extends Pick<Page, HooksOf<P>> ? unknown : never;
+
 /** A page whose class is checked against the services it declares, with an optional view of its own. */
-export function definePage<T extends readonly Token[], P extends Page>(
-  page: Injectable<T, P>,
+export function definePage<T extends readonly Token[], P extends object>(
+  page: Injectable<T, P> & CheckedHooks<P>,
   view?: (page: P) => TemplateResult | typeof nothing,
 ): PageModule {
   return { page: page, view: view };

@@ -41,6 +41,13 @@ export function toElementsListe(entries: readonly Entry[]): ElementListe[] {
   return entries.map(element);
 }
 
+/** As `toElementsListe`, skipping the children that are no records (a text, a number, a list). */
+export function toRecords(entries: readonly Entry[]): ElementListe[] {
+  const elements: ElementListe[] = [];
+  for (const entry of entries) if (isObject(entry.value)) elements.push(element(entry));
+  return elements;
+}
+
 export function toElementsValeur(entries: readonly Entry[]): ElementValeur[] {
   return entries.map((e) => ({ key: e.key, values: asText(e.value) }));
 }
@@ -49,9 +56,9 @@ export function elementsListe(list: ListRef): Observable<ElementListe[]> {
   return list.changes().pipe(map(toElementsListe));
 }
 
-/** As `elementsListe`, leaving out the children that are no records (a text where a record belongs). */
+/** The records of a branch that only records stand in (news, FAQ, events): other children are skipped. */
 export function recordsListe(list: ListRef): Observable<ElementListe[]> {
-  return list.changes().pipe(map((entries) => toElementsListe(entries.filter((e) => isObject(e.value)))));
+  return list.changes().pipe(map(toRecords));
 }
 
 export function elementsValeur(list: ListRef): Observable<ElementValeur[]> {

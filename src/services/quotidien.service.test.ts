@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Database, ListOptions, ListRef } from '../platform/db/types';
 import { QuotidienService } from './quotidien.service';
 import { firstValueFrom, of } from 'rxjs';
-import { recordsListe, toElementsListe, toElementsValeur } from './elements';
+import { recordsListe, toElementsListe, toRecords, toElementsValeur } from './elements';
 
 function recordingDb() {
   const calls: { path: string; options?: ListOptions; op?: string; arg?: unknown; key?: string }[] = [];
@@ -92,6 +92,21 @@ describe('elements', () => {
       { key: 'intitule', values: 'Paix' },
       { key: 'auteur', values: '' },
     ]);
+  });
+
+  it('skips the children that are no records where only records can stand', () => {
+    const value = Object.freeze({ nom: 'Veillée', key: 'autre' });
+    const entries = [
+      { key: 'a', value: 'texte seul' },
+      { key: 'b', value },
+      { key: 'c', value: 42 },
+      { key: 'd', value: null },
+      { key: 'e', value: ['x'] },
+      { key: 'f', value: true },
+    ];
+    expect(toRecords(entries)).toEqual([{ key: 'b', nom: 'Veillée' }]);
+    // the same element as the plain mapping hands out, so a long list keeps its row
+    expect(toRecords(entries)[0]).toBe(toElementsListe(entries)[1]);
   });
 
   it('hands an unchanged record of a later delivery as the same element', () => {

@@ -2,6 +2,8 @@ import type { ToastController } from '../platform/overlays';
 
 /** Said when the database refuses a proposal (a question, an event, a correction). */
 export const ENVOI_IMPOSSIBLE = 'Erreur : Envoi impossible !';
+/** Said when a share through another app fails. */
+export const PARTAGE_IMPOSSIBLE = 'Erreur : Partage impossible !';
 /** Said when the device refuses to keep a record (storage full). */
 export const ENREGISTREMENT_IMPOSSIBLE = 'Erreur : Enregistrement impossible !';
 
