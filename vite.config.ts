@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { cp, copyFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { pageLinksPlugin } from './tools/page-links';
 
 const root = resolve(import.meta.dirname);
 
@@ -47,10 +48,40 @@ function appFiles(): Plugin {
   };
 }
 
+/**
+ * The first screen's demo content is announced by the host page, so that the browser fetches it
+ * beside the start bundle instead of after it: the module that expands it and the data it expands.
+ * Only where the demo serves (no content server, not the test build, whose tests bring their own).
+ */
+function demoHints(enabled: boolean): Plugin {
+  return {
+    name: 'orvanel-demo-hints',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!enabled || !ctx.bundle) return [];
+        const demo = Object.values(ctx.bundle).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/app/demo-content.ts'),
+        );
+        if (!demo) return [];
+        return [
+          { tag: 'link', attrs: { rel: 'modulepreload', href: `/${demo.fileName}` }, injectTo: 'head' },
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: 'assets/data/demo.json', as: 'fetch', crossorigin: '' },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/',
   publicDir: false,
-  plugins: [appFiles()],
+  plugins: [appFiles(), pageLinksPlugin(root), demoHints(mode !== 'test' && !loadEnv(mode, root, 'VITE_NATS_').VITE_NATS_URL)],
   define: {
     // the control surface of the browser tests exists only in test builds
     __TEST__: JSON.stringify(mode === 'test'),

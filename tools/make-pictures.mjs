@@ -6,8 +6,9 @@
 //
 // Output is deterministic: every random detail comes from a fixed seed.
 import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { findChromium } from './chromium.mjs';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resetIds } from './pictures/lib.mjs';
 import * as bg from './pictures/backgrounds.mjs';
@@ -55,20 +56,11 @@ const SCENES = [
   slide('imgs/tuto5.jpg', tuto.last),
 
   { file: 'imgs/logo.png', width: 512, height: 512, type: 'png', draw: logo },
+  // the splash's logo: drawn as it is, a fraction of the icon's weight
+  { file: 'imgs/splash.svg', width: 128, height: 128, type: 'svg', draw: logo, max: 4 * KB },
 ];
 
 const FAVICON_SIZES = [16, 32, 48];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const path = join(dir, name);
-      if (existsSync(path)) return path;
-    }
-  }
-  return undefined; // let Playwright use its own browser, if it has one
-}
 
 function page(body, { width, height, transparent = false }) {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><style>
@@ -80,6 +72,7 @@ function page(body, { width, height, transparent = false }) {
 
 async function render(browserPage, draw, { width, height, type, quality, transparent }) {
   resetIds();
+  if (type === 'svg') return Buffer.from(draw({ width, height }));
   await browserPage.setViewportSize({ width, height });
   await browserPage.setContent(page(draw({ width, height }), { width, height, transparent }), { waitUntil: 'load' });
   await browserPage.evaluate(() => document.fonts.ready);

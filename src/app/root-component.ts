@@ -124,6 +124,11 @@ export class RootComponent {
       run();
       this.menu.close();
     };
+    // the page an entry opens takes focus: the page left need not be drawn again first
+    const opening = (page: string) => () => {
+      this.openPage(page);
+      this.menu.close(false);
+    };
     return html`<div class="menu-fabs">
         ${fab({ icon: 'logo-facebook', label: 'Facebook', color: 'primary', mini: true, place: 'top-left', onTap: () => this.facebook() })}
         ${
@@ -169,7 +174,7 @@ export class RootComponent {
       ${entries.map((e) =>
         e === 'divider'
           ? html`<div class="menu-divider" aria-hidden="true"><hr /></div>`
-          : html`<button type="button" class="menu-entry" @click=${closing(() => this.openPage(e.page))}>
+          : html`<button type="button" class="menu-entry" @click=${opening(e.page)}>
               <span class="menu-entry-icon">${icon(e.icon, 25)}</span><span class="menu-entry-label">${e.label}</span>
             </button>`,
       )}`;

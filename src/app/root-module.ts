@@ -13,6 +13,8 @@ import { serverDatabase } from '../platform/db/remote';
 import { QuotidienService } from '../services/quotidien.service';
 import { ToastService } from '../services/toast.service';
 import { localDateTime } from '../services/dates';
+import pageLinks from 'virtual:page-links';
+import homePage from '../pages/home/home';
 import { RootComponent } from './root-component';
 import * as settings from '../services/settings';
 
@@ -23,8 +25,12 @@ declare module '../platform/inject' {
   }
 }
 
-// each page folder holds its page file, named like the folder; its default export is the page
-const modules = import.meta.glob<{ default: PageExport }>(['../pages/*/*.ts', '!../pages/*/*.test.ts']);
+// each page folder holds its page file, named like the folder; its default export is the page. The
+// first screen's page comes with the start bundle: nothing waits for it.
+const modules: Record<string, () => Promise<{ default: PageExport }>> = {
+  ...import.meta.glob<{ default: PageExport }>(['../pages/*/*.ts', '!../pages/*/*.test.ts', '!../pages/home/home.ts']),
+  '../pages/home/home.ts': () => Promise.resolve({ default: homePage }),
+};
 
 /** Pages of a chosen day: opened without a day, they show today. */
 export const withMyDate: Settle = (params) =>
@@ -150,4 +156,4 @@ export function providers(): void {
   );
 }
 
-export const RootModule: AppModule = defineApp({ links, providers, root: RootComponent });
+export const RootModule: AppModule = defineApp({ links, opens: pageLinks, providers, root: RootComponent });

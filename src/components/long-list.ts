@@ -67,11 +67,11 @@ export function chunksOf<T>(items: readonly T[], key: (item: T) => string): Chun
   return chunks;
 }
 
-/** Whether two chunks' dependencies hold the same values, one by one. */
-function same(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
-  if (!a || a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/** What a chunk was last drawn from: its records and their states, and a count of its drawings. */
+interface Drawn {
+  items: readonly unknown[];
+  states: readonly unknown[] | undefined;
+  version: number;
 }
 
 /** Rows that a change may redraw at once, whatever their place: one live change, one expanded card. */
@@ -81,8 +81,8 @@ class LongListDirective extends AsyncDirective {
   private options: LongListOptions<unknown> | undefined;
   private source: readonly unknown[] | undefined;
   private chunks: Chunk<unknown>[] = [];
-  /** What each chunk in the document was drawn from (its records and their state), by id. */
-  private drawn = new Map<string, readonly unknown[]>();
+  /** What each chunk in the document is drawn from, by id: the view draws from it. */
+  private drawn = new Map<string, Drawn>();
   /** Chunks standing as placeholders until a later frame draws them. */
   private waiting = new Set<string>();
   /** Measured cost of drawing one row, in ms: how many rows a frame's budget allows. */
@@ -104,9 +104,21 @@ class LongListDirective extends AsyncDirective {
     return this.view();
   }
 
-  private deps(c: Chunk<unknown>): unknown[] {
+  private drawing(c: Chunk<unknown>, before: Drawn | undefined): Drawn {
     const state = this.options!.state;
-    return state ? c.items.flatMap((item) => [item, state(item)]) : c.items;
+    return { items: c.items.slice(), states: state ? c.items.map(state) : undefined, version: (before?.version ?? 0) + 1 };
+  }
+
+  /** Whether a chunk's records or their states differ from those it was drawn from (no allocation). */
+  private changed(c: Chunk<unknown>): boolean {
+    const d = this.drawn.get(c.id);
+    if (!d || d.items.length !== c.items.length) return true;
+    const state = this.options!.state;
+    for (let i = 0; i < c.items.length; i++) {
+      if (d.items[i] !== c.items[i]) return true;
+      if (state && d.states![i] !== state(c.items[i])) return true;
+    }
+    return false;
   }
 
   /**
@@ -116,17 +128,30 @@ class LongListDirective extends AsyncDirective {
    */
   private plan(): void {
     const o = this.options!;
-    let stale = 0;
-    for (const c of this.chunks) if (!same(this.drawn.get(c.id), this.deps(c))) stale += c.items.length;
+    let rows = 0;
+    const stale = new Set<string>();
+    for (const c of this.chunks) {
+      if (!this.changed(c)) continue;
+      stale.add(c.id);
+      rows += c.items.length;
+    }
     this.waiting.clear();
-    if (stale > AT_ONCE) {
+    if (rows > AT_ONCE) {
       const screens = 2 * (globalThis.innerHeight || 800);
       let height = 0;
       for (const c of this.chunks) {
-        if (height > screens && !same(this.drawn.get(c.id), this.deps(c))) this.waiting.add(c.id);
+        if (height > screens && stale.has(c.id)) this.waiting.add(c.id);
         height += c.items.length * o.rowHeight;
       }
     }
+    // what the view will draw each chunk from (the view's row functions run only once it is committed)
+    const drawn = new Map<string, Drawn>();
+    for (const c of this.chunks) {
+      if (this.waiting.has(c.id)) continue;
+      const d = this.drawn.get(c.id);
+      drawn.set(c.id, d && !stale.has(c.id) ? d : this.drawing(c, d));
+    }
+    this.drawn = drawn;
     if (this.waiting.size) this.schedule();
   }
 
@@ -162,6 +187,7 @@ class LongListDirective extends AsyncDirective {
     for (const c of this.nearestFirst()) {
       if (rows > 0 && rows + c.items.length > allowed) break;
       this.waiting.delete(c.id);
+      this.drawn.set(c.id, this.drawing(c, undefined));
       rows += c.items.length;
     }
     const start = performance.now();
@@ -174,7 +200,6 @@ class LongListDirective extends AsyncDirective {
 
   private view(): TemplateResult {
     const o = this.options!;
-    const drawn = new Map<string, readonly unknown[]>();
     const list = html`<div class="long-list" role="list" aria-label=${o.label ?? 'Liste'} ${ref(this.list)}>
       ${repeat(
         this.chunks,
@@ -184,10 +209,9 @@ class LongListDirective extends AsyncDirective {
           if (this.waiting.has(c.id)) {
             return html`<div class="long-list-chunk waiting" data-chunk=${c.id} style=${styleMap({ height })}></div>`;
           }
-          const deps = this.deps(c);
-          drawn.set(c.id, deps);
+          const version = this.drawn.get(c.id)?.version ?? 0;
           return html`<div class="long-list-chunk" style=${styleMap({ containIntrinsicSize: `auto ${height}` })}>
-            ${guard(deps, () =>
+            ${guard([version], () =>
               repeat(
                 c.items,
                 (item) => o.key(item),
@@ -198,7 +222,6 @@ class LongListDirective extends AsyncDirective {
         },
       )}
     </div>`;
-    this.drawn = drawn;
     return list;
   }
 

@@ -18,6 +18,8 @@ export interface RootComponent {
 
 export interface AppModule {
   links: readonly RouteEntry[];
+  /** The pages each page may open ("*": from any page); their modules are fetched ahead. */
+  opens?: Readonly<Record<string, readonly string[]>>;
   /** Registers the app's services, in the app's order. */
   providers: () => void;
   root: AnyInjectable<RootComponent>;
@@ -74,7 +76,8 @@ export function startApp(
   flushRender();
   const outlet = appElement.querySelector<HTMLElement>('.nav-root');
   if (!outlet) throw new Error('The root component has no navigation outlet');
-  const nav = (shown.nav = new RootNav(outlet, app.links, backButton));
+  const opens = app.opens ?? {};
+  const nav = (shown.nav = new RootNav(outlet, app.links, backButton, (name) => [...(opens[name] ?? []), ...(opens['*'] ?? [])]));
   void nav.setRoot(root.rootPage);
   return { root, nav };
 }

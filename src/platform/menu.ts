@@ -42,17 +42,22 @@ export class MenuController {
     document.getElementById(MENU_ID)?.querySelector<HTMLElement>('button, [href]')?.focus({ preventScroll: true });
   }
 
-  close(): void {
+  /**
+   * Closes the menu and gives focus back to the toggle it was opened from; `refocus` false when an
+   * entry opens another page, which takes focus itself (and the page shown now need not be drawn).
+   */
+  close(refocus = true): void {
     if (!this.opened) return;
     this.opened = false;
     this.removeBack?.();
     this.removeBack = undefined;
     document.removeEventListener('keydown', this.onKey);
-    flushRender();
-    // back to the toggle it was opened from, unless an entry has moved to another page meanwhile
     const back = this.returnTo;
     this.returnTo = null;
-    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    if (refocus) {
+      flushRender();
+      if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    }
     scheduleRender();
   }
 

@@ -78,6 +78,11 @@ export interface RouteEntry {
   settle?: Settle;
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
 /** The route segment of a page name: no "Page" ending, a hyphen before each inner capital, lower case. */
 export function segmentOf(name: string): string {
   return name
@@ -104,6 +109,8 @@ export class RootNav {
     private readonly container: HTMLElement,
     links: readonly RouteEntry[],
     private readonly backButton: BackButton,
+    /** The pages that a page may open, whose modules are fetched ahead once it is shown. */
+    private readonly opens: (name: string) => readonly string[] = () => [],
   ) {
     for (const entry of links) this.byName.set(entry.name, entry);
     addRenderer(() => this.draw());
@@ -169,17 +176,47 @@ export class RootNav {
     const hadFocus = old !== undefined && old.host.contains(document.activeElement);
     if (old) this.dismiss(old);
     this.container.appendChild(host);
-    // focus leaves with the old page: it goes to the new one rather than to nowhere
-    if (hadFocus) this.container.focus({ preventScroll: true });
     this.drawShown(this.shown);
     flushRender();
+    // focus that leaves with the old page, or with what is now hidden (the menu entry that opened
+    // this page), goes to the new page rather than to nowhere
+    const active = document.activeElement;
+    if (old && (hadFocus || active === document.body || active?.closest('[inert], [aria-hidden="true"]'))) {
+      // once the frame that draws the page is over: focusing sooner would lay it out once more
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (this.shown?.page === page && !this.container.contains(document.activeElement))
+            this.container.focus({ preventScroll: true });
+        }),
+      );
+    }
     page.onLoaded?.();
     scheduleRender();
     // one mark per page name, the latest visit's: marks would otherwise pile up for the whole run
     const mark = `page-shown:${name}`;
     performance.clearMarks?.(mark);
     performance.mark?.(mark);
+    this.fetchAhead(name);
     return true;
+  }
+
+  /**
+   * Fetches the modules of the pages that `name` may open, once the page has loaded everything it
+   * shows and the browser is idle, so that their first visit waits for nothing.
+   */
+  private fetchAhead(name: string): void {
+    const entries = this.opens(name)
+      .map((n) => this.byName.get(n))
+      .filter((e): e is RouteEntry => e !== undefined && !this.loaded.has(e.name));
+    if (!entries.length) return;
+    const fetch = () =>
+      whenIdle(() => {
+        for (const e of entries) {
+          if (!this.loaded.has(e.name)) this.load(e).catch(() => this.loaded.delete(e.name));
+        }
+      });
+    if (document.readyState === 'complete') fetch();
+    else window.addEventListener('load', fetch, { once: true });
   }
 
   private load(entry: RouteEntry): Promise<PageModule> {

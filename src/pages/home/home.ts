@@ -96,7 +96,8 @@ export class HomePage {
         (e) => e.key,
         (e, i) => {
           const text = pick(i, e);
-          return text === undefined ? nothing : html`<p class=${cls}>${text}</p>`;
+          // elementtiming: the benchmark times the paint of the phrase
+          return text === undefined ? nothing : html`<p class=${cls} elementtiming="phrase">${text}</p>`;
         },
       );
     return html`${line((i, e) => this.trackByFnPhrase(i, e), 'phrase-intitule')}${line((i, e) => this.trackByFnAuteur(i, e), 'phrase-auteur')}`;

@@ -6,7 +6,7 @@
 
 import { Observable, type Subscriber } from 'rxjs';
 import { scheduleRender } from '../render';
-import { sortEntries } from './order';
+import { resortEntries, sortEntries } from './order';
 import { nextPushKey } from './pushkey';
 import { freezeValue, isObject, isValidKey, own, put, setAt, splitPath } from './tree';
 import type { Database, DatabaseConfig, Entry, ListOptions, ListRef, Tree } from './types';
@@ -62,6 +62,8 @@ interface Watcher {
   delivered: boolean;
   /** The node last delivered; the same object means the same content. */
   last: unknown;
+  /** What that node gave, from which the next delivery is sorted. */
+  lastEntries?: readonly Entry[];
 }
 
 export class EmbeddedDatabase implements Database {
@@ -206,22 +208,30 @@ export class EmbeddedDatabase implements Database {
       if (w.delivered && node === w.last) continue;
       w.delivered = true;
       w.last = node;
+      const entries = this.entriesOf(node, w.orderByChild, w.lastEntries);
+      w.lastEntries = entries;
       // each subscriber gets its own array: a page may reverse or sort what it receives
-      w.subscriber.next(this.entriesOf(node, w.orderByChild).slice());
+      w.subscriber.next(entries.slice());
       delivered = true;
     }
     if (delivered) scheduleRender();
   }
 
-  private entriesOf(node: unknown, orderByChild?: string): readonly Entry[] {
+  /** The node's entries in list order; `before`, the entries of the node it replaced, saves a sort. */
+  private entriesOf(node: unknown, orderByChild?: string, before?: readonly Entry[]): readonly Entry[] {
     if (!isObject(node)) return NO_ENTRIES;
     let byOrder = this.sorted.get(node);
     if (!byOrder) this.sorted.set(node, (byOrder = new Map<string, readonly Entry[]>()));
     const id = orderByChild ?? '';
     let entries = byOrder.get(id);
     if (!entries) {
-      const list = Object.keys(node).map((key) => Object.freeze({ key, value: node[key] }));
-      entries = Object.freeze(sortEntries(list, orderByChild));
+      const sorted = before?.length
+        ? resortEntries(before, node, orderByChild)
+        : sortEntries(
+            Object.keys(node).map((key) => Object.freeze({ key, value: node[key] })),
+            orderByChild,
+          );
+      entries = Object.freeze(sorted);
       byOrder.set(id, entries);
     }
     return entries;

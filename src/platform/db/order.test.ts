@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareKeys, integerKey, sortEntries } from './order';
+import { compareKeys, integerKey, resortEntries, sortEntries } from './order';
 import type { Entry } from './types';
 
 const keysOf = (entries: Entry[]) => entries.map((e) => e.key);
@@ -76,5 +76,42 @@ describe('order by child', () => {
       { key: 'b', value: { p: { q: 1 } } },
     ];
     expect(keysOf(sortEntries(list, 'p/q'))).toEqual(['b', 'a']);
+  });
+});
+
+describe('order after a change', () => {
+  const node = (n: number, f: (i: number) => unknown) =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, Object.freeze({ d: f(i) })]));
+  const entries = (o: Record<string, unknown>) => Object.keys(o).map((key) => ({ key, value: o[key] }));
+
+  it.each([
+    ['one record changed', (o: Record<string, unknown>) => ({ ...o, k5: { d: 'zz' } })],
+    [
+      'one added, one removed',
+      (o: Record<string, unknown>) => {
+        const { k3: _gone, ...rest } = o;
+        return { ...rest, nouveau: { d: 'b' } };
+      },
+    ],
+    [
+      'many changed (sorted afresh)',
+      (o: Record<string, unknown>) => Object.fromEntries(Object.keys(o).map((k) => [k, { d: k.length }])),
+    ],
+    ['a value of another kind', (o: Record<string, unknown>) => ({ ...o, k7: { d: true }, k8: { other: 1 } })],
+  ])('gives the order a full sort gives: %s', (_what, change) => {
+    for (const order of ['d', undefined]) {
+      const before = node(40, (i) => (i % 3 ? `t${i % 7}` : i));
+      const sorted = sortEntries(entries(before), order);
+      const after = change(before);
+      expect(keysOf(resortEntries(sorted, after, order))).toEqual(keysOf(sortEntries(entries(after), order)));
+    }
+  });
+
+  it('keeps the entry objects of unchanged children', () => {
+    const before = node(10, (i) => i);
+    const sorted = sortEntries(entries(before), 'd');
+    const after = resortEntries(sorted, { ...before, k2: { d: 99 } }, 'd');
+    expect(after[0]).toBe(sorted[0]);
+    expect(after.at(-1)?.key).toBe('k2');
   });
 });

@@ -63,3 +63,41 @@ export function sortEntries(entries: Entry[], orderByChild?: string): Entry[] {
   for (let i = 0; i < keyed.length; i++) entries[i] = keyed[i].e;
   return entries;
 }
+
+function compareEntries(path: readonly string[] | undefined): (a: Entry, b: Entry) => number {
+  if (!path) return (a, b) => compareKeys(a.key, b.key);
+  return (a, b) => compareChildValues(childAt(a.value, path), childAt(b.value, path)) || compareKeys(a.key, b.key);
+}
+
+/**
+ * The entries of `node` in list order, from the sorted entries of the node it replaces: the children
+ * whose values did not change keep their places (and their entry objects), the changed and the new
+ * ones are placed by a binary search, the removed ones leave. A live change of one record in a long
+ * list then costs a pass over it instead of a sort. When much changed, it sorts afresh.
+ */
+export function resortEntries(before: readonly Entry[], node: Record<string, unknown>, orderByChild?: string): Entry[] {
+  const path = orderByChild ? orderByChild.split('/').filter(Boolean) : undefined;
+  const kept: Entry[] = [];
+  const unchanged = new Set<string>();
+  for (const e of before) {
+    if (Object.hasOwn(node, e.key) && node[e.key] === e.value) {
+      kept.push(e);
+      unchanged.add(e.key);
+    }
+  }
+  const fresh: Entry[] = [];
+  for (const key of Object.keys(node)) if (!unchanged.has(key)) fresh.push(Object.freeze({ key, value: node[key] }));
+  if (fresh.length > 16 + kept.length / 8) return sortEntries([...kept, ...fresh], orderByChild);
+  const compare = compareEntries(path);
+  for (const e of fresh) {
+    let lo = 0;
+    let hi = kept.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (compare(kept[mid], e) <= 0) lo = mid + 1;
+      else hi = mid;
+    }
+    kept.splice(lo, 0, e);
+  }
+  return kept;
+}

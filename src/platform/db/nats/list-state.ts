@@ -1,7 +1,7 @@
 // What a watch of one path has seen: the latest record of every key below the path, and the list
 // it makes. A record is JSON; one that is not, or that holds nothing, counts as absent.
 
-import { sortEntries } from '../order';
+import { resortEntries, sortEntries } from '../order';
 import { freezeValue, put, setAt } from '../tree';
 import type { Entry } from '../types';
 import { segmentsOf } from './keys';
@@ -31,6 +31,8 @@ export class ListState {
   private node: object = Object.freeze({});
   private built = true;
   private readonly sorted = new Map<string, readonly Entry[]>();
+  /** The lists before the latest change, from which the next ones are sorted. */
+  private readonly before = new Map<string, readonly Entry[]>();
 
   /**
    * Takes the record now stored under `key` (the key below the listed path; undefined data when it
@@ -49,6 +51,7 @@ export class ListState {
       this.records.set(key, { segments, ...parsed });
     }
     this.built = false;
+    for (const [id, entries] of this.sorted) this.before.set(id, entries);
     this.sorted.clear();
     return true;
   }
@@ -66,8 +69,14 @@ export class ListState {
     let entries = this.sorted.get(id);
     if (!entries) {
       const node = this.tree() as { [key: string]: unknown };
-      const list = Object.keys(node).map((key) => Object.freeze({ key, value: node[key] }));
-      this.sorted.set(id, (entries = Object.freeze(sortEntries(list, orderByChild))));
+      const before = this.before.get(id);
+      const sorted = before?.length
+        ? resortEntries(before, node, orderByChild)
+        : sortEntries(
+            Object.keys(node).map((key) => Object.freeze({ key, value: node[key] })),
+            orderByChild,
+          );
+      this.sorted.set(id, (entries = Object.freeze(sorted)));
     }
     return entries;
   }
