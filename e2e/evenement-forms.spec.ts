@@ -484,9 +484,14 @@ test.describe('proposing a correction', () => {
     await openCorrection(app, 'ModifierEvenementRegulierPage', REGULIER, [REGULIER]);
     await page.getByPlaceholder("Nom de l'évènement").fill('Nom corrigé');
     await page.getByRole('button', { name: 'Retour' }).click();
+    await app.expectPage('DetailsEvenementRegulierPage');
+    await expect(page.getByRole('heading', { name: REGULIER.nom as string })).toBeVisible();
+    await openCorrection(app, 'ModifierEvenementRegulierPage', REGULIER, [REGULIER]);
+    await page.getByPlaceholder("Nom de l'évènement").fill('Nom corrigé');
     await app.pressBack();
+    await app.expectPage('DetailsEvenementRegulierPage');
     const retour = { page: 'DetailsEvenementRegulierPage', params: { evenement: REGULIER, filteredEvents: [REGULIER] } };
-    await expect.poll(() => navigations(app)).toEqual([retour, retour]);
+    expect((await navigations(app)).filter((n) => n.page === retour.page)).toEqual([retour, retour]);
     expect(await app.surface((s) => s.db.writes())).toEqual({});
   });
 });
