@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { cp, copyFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
-import { pageLinksPlugin } from './tools/page-links';
+import { pageLinksPlugin } from './tools/page-links.ts';
 
 const root = resolve(import.meta.dirname);
 

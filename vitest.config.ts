@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { pageLinksPlugin } from './tools/page-links';
+import { pageLinksPlugin } from './tools/page-links.ts';
 
 export default defineConfig({
   plugins: [pageLinksPlugin(resolve(import.meta.dirname))],

@@ -79,6 +79,86 @@ test('a question proposed on the question page lands in its queue as the exact r
   await expect.poll(() => app.surface((s) => s.storage.raw('db.outbox'))).toBe('{}');
 });
 
+test('an event proposal and a correction of a published event land in their queues as the exact records', async ({
+  app,
+  page,
+  nats,
+}) => {
+  const veillee = {
+    nom: 'Veillée de louange',
+    departement: '69 - Rhône',
+    ville: 'Lyon',
+    lieu: 'Chapelle Sainte-Croix',
+    type: 'Veillée',
+    date: '15/01/2027',
+    dateBrute: '2027-01-15T20:30',
+    horaire: '20:30',
+    duree: '2 heures',
+    organisateur: 'Aumônerie de Lyon',
+    description: 'Chants et adoration.',
+    contact: 'aumonerie@example.org',
+    urlimage: 'assets/imgs/veillee.jpg',
+    url: 'https://www.example.org/veillee',
+  };
+  await nats.publish({ ...CONTENT, evenements: { ponctuels: { p01: veillee } } });
+  await launch(app, nats.app);
+
+  await app.openMenu();
+  await app.menu().getByRole('button', { name: 'Évènements' }).click();
+  await app.expectPage('EvenementsPage');
+  await page.getByRole('button', { name: 'Proposer un évènement' }).click();
+  await app.expectPage('EvenementPonctuelFormulairePage');
+  await page.getByPlaceholder("Nom de l'évènement").fill('Concert de Noël');
+  await page.getByPlaceholder('Ville').fill('Lille');
+  await page.getByRole('button', { name: "Proposer l'évènement" }).click();
+  await app.expectPage('EvenementsPage');
+  const empty = {
+    nom: '',
+    departement: '',
+    ville: '',
+    lieu: '',
+    type: '',
+    date: '',
+    horaire: '',
+    duree: '',
+    organisateur: '',
+    description: '',
+    contact: '',
+    urlimage: '',
+    url: '',
+  };
+  await nats.expectQueued('admin/evenements/ponctuels/attente', { ...empty, nom: 'Concert de Noël', ville: 'Lille' });
+
+  await page.locator('.evenement-item').filter({ hasText: 'Veillée de louange' }).click();
+  await app.expectPage('DetailsEvenementPonctuelPage');
+  await page.getByRole('button', { name: 'Proposer une modification' }).click();
+  await app.expectPage('ModifierEvenementPonctuelPage');
+  await page.getByPlaceholder("Nom de l'évènement").fill('Veillée de Noël');
+  await page.getByRole('button', { name: 'Proposer la modification' }).click();
+  await app.expectPage('DetailsEvenementPonctuelPage');
+  const pairs = Object.fromEntries(
+    [
+      'nom',
+      'contact',
+      'date',
+      'departement',
+      'description',
+      'duree',
+      'horaire',
+      'urlimage',
+      'lieu',
+      'organisateur',
+      'type',
+      'ville',
+      'url',
+    ].flatMap((f) => [
+      [`${f}1`, veillee[f as keyof typeof veillee]],
+      [`${f}2`, f === 'contact' ? '' : veillee[f as keyof typeof veillee]],
+    ]),
+  );
+  await nats.expectQueued('admin/evenements/ponctuels/modifications', { ...pairs, nom2: 'Veillée de Noël', key: 'p01' }, 'p01');
+});
+
 test('the app’s user may read content and propose, but not write content or read a queue', async ({ nats }) => {
   await nats.publish(CONTENT);
   const nc = await connect({ servers: nats.server.url, user: APP_USER, pass: APP_PASSWORD });

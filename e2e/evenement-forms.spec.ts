@@ -485,7 +485,7 @@ test.describe('proposing a correction', () => {
     await page.getByPlaceholder("Nom de l'évènement").fill('Nom corrigé');
     await page.getByRole('button', { name: 'Retour' }).click();
     await app.expectPage('DetailsEvenementRegulierPage');
-    await expect(page.getByRole('heading', { name: REGULIER.nom as string })).toBeVisible();
+    await expect(page.getByRole('heading', { name: REGULIER.nom })).toBeVisible();
     await openCorrection(app, 'ModifierEvenementRegulierPage', REGULIER, [REGULIER]);
     await page.getByPlaceholder("Nom de l'évènement").fill('Nom corrigé');
     await app.pressBack();
