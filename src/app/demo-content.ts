@@ -1,6 +1,7 @@
 // The demo content of the embedded database: a small file of pools and fixed records, expanded
 // around "now" so that the app shows a full calendar on whatever day it is run.
 
+import { MONTH_NAMES } from '../platform/calendar';
 import type { Tree } from '../platform/db/types';
 
 export interface DemoTexte {
@@ -104,23 +105,9 @@ const deux = (v: number) => String(v).padStart(2, '0');
 const iso = (c: JourCivil) => `${c.annee}-${deux(c.mois)}-${deux(c.jour)}`;
 const dimancheAuPlusTard = (n: number) => n - civil(n).semaine;
 
-const NOMS_MOIS = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
 const NOMS_JOURS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 
-const jourMois = (c: JourCivil) => `${c.jour === 1 ? '1er' : c.jour} ${NOMS_MOIS[c.mois - 1]}`;
+const jourMois = (c: JourCivil) => `${c.jour === 1 ? '1er' : c.jour} ${MONTH_NAMES[c.mois - 1]}`;
 
 // ---- liturgical calendar (as celebrated in France: Epiphany and Corpus Christi on Sundays) ----
 

@@ -4,6 +4,7 @@
 
 import { asText } from './elements';
 import { imageDuType, type Categorie } from './evenement-options';
+import { daysInMonth } from '../platform/calendar';
 
 export type { Categorie } from './evenement-options';
 
@@ -99,13 +100,10 @@ const chiffre = (t: string, i: number): number => {
   return c >= 0 && c <= 9 ? c : NaN;
 };
 
-const bissextile = (a: number) => (a % 4 === 0 && a % 100 !== 0) || a % 400 === 0;
-
 /** The day as one increasing number (YYYYMMDD), or undefined when it is no day of the calendar. */
 function jour(annee: number, mois: number, j: number): number | undefined {
   if (!(mois >= 1 && mois <= 12 && j >= 1)) return undefined; // NaN fails too
-  const fin = mois === 2 ? (bissextile(annee) ? 29 : 28) : mois === 4 || mois === 6 || mois === 9 || mois === 11 ? 30 : 31;
-  return j <= fin && annee >= 0 ? annee * 10000 + mois * 100 + j : undefined;
+  return j <= daysInMonth(annee, mois) && annee >= 0 ? annee * 10000 + mois * 100 + j : undefined;
 }
 
 /**

@@ -9,6 +9,7 @@ import { openChooser } from '../overlays';
 import { scheduleRender } from '../render';
 import { fieldButton } from './field';
 import './datetime.css';
+import { daysInMonth, MONTH_NAMES } from '../calendar';
 
 export interface Day {
   year: number;
@@ -16,34 +17,11 @@ export interface Day {
   day: number;
 }
 
-export const MONTH_NAMES = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-] as const;
-
 /** Bounds used when the page gives none. */
 const DEFAULT_MIN: Day = { year: 1900, month: 1, day: 1 };
 const DEFAULT_MAX: Day = { year: 2100, month: 12, day: 31 };
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
 
 const order = (d: Day): number => d.year * 10000 + d.month * 100 + d.day;
 
