@@ -36,6 +36,10 @@ beforeEach(() => {
   frames = [];
   vi.stubGlobal('innerHeight', 800);
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+  vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) =>
+    frames.push(() => f({ didTimeout: false, timeRemaining: () => 8 })),
+  );
+  vi.stubGlobal('cancelIdleCallback', () => {});
   vi.stubGlobal('cancelAnimationFrame', () => {});
 });
 

@@ -155,12 +155,20 @@ class LongListDirective extends AsyncDirective {
     if (this.waiting.size) this.schedule();
   }
 
+  /**
+   * The waiting chunks are drawn while the browser is idle between frames, so that a tap or a live
+   * change never shares its frame with them; a busy page still sees them drawn within a tenth of a second.
+   */
   private schedule(): void {
     if (this.pending || !this.isConnected) return;
-    this.pending = requestAnimationFrame(() => {
+    const run = (budget: number) => {
       this.pending = 0;
-      this.drawMore();
-    });
+      this.drawMore(budget);
+    };
+    this.pending =
+      typeof requestIdleCallback === 'function'
+        ? -requestIdleCallback((idle) => run(Math.max(2, Math.min(BUDGET, idle.timeRemaining()))), { timeout: 100 })
+        : requestAnimationFrame(() => run(BUDGET));
   }
 
   /** The waiting chunks, those nearest to the screen first: where the user has scrolled to is drawn first. */
@@ -180,9 +188,9 @@ class LongListDirective extends AsyncDirective {
   }
 
   /** Draws waiting chunks for about one frame's budget, and asks for the next frame while any wait. */
-  private drawMore(): void {
+  private drawMore(budget: number): void {
     if (!this.isConnected || !this.waiting.size) return;
-    const allowed = Math.max(1, Math.floor(BUDGET / this.msPerRow));
+    const allowed = Math.max(1, Math.floor(budget / this.msPerRow));
     let rows = 0;
     for (const c of this.nearestFirst()) {
       if (rows > 0 && rows + c.items.length > allowed) break;
@@ -226,7 +234,8 @@ class LongListDirective extends AsyncDirective {
   }
 
   protected override disconnected(): void {
-    if (this.pending) cancelAnimationFrame(this.pending);
+    if (this.pending < 0) cancelIdleCallback(-this.pending);
+    else if (this.pending) cancelAnimationFrame(this.pending);
     this.pending = 0;
   }
 

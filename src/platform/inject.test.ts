@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { construct, get, isMade, provide, resetInjector } from './inject';
+import { construct, get, provide, resetInjector } from './inject';
 
 declare module './inject' {
   interface ServiceMap {
@@ -16,7 +16,7 @@ describe('services', () => {
     let made = 0;
     provide('A', () => ({ n: ++made }));
     provide('B', () => ({ a: get('A') }));
-    expect(isMade('A')).toBe(false);
+    expect(made).toBe(0);
     expect(get('B').a).toBe(get('A'));
     expect(made).toBe(1);
   });

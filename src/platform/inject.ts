@@ -54,11 +54,6 @@ export function get<K extends Token>(token: K): ServiceMap[K] {
   }
 }
 
-/** Whether the service has been made already (creation order matters to some services). */
-export function isMade(token: Token): boolean {
-  return instances.has(token);
-}
-
 /**
  * Makes an instance of a class, handing its constructor the services it declares. `local` supplies
  * values that belong to this one instance (a page's navigation parameters).

@@ -41,8 +41,6 @@ export function shownText(value: string | undefined, options: readonly SelectOpt
   return match ? match.text : value;
 }
 
-/** The accessible name: the label, followed by what is shown when that says more. */
-
 let uid = 0;
 
 function openSelect(o: SelectOptions): void {
