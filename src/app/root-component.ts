@@ -12,7 +12,7 @@ import type { SocialSharing } from '../platform/native/sharing';
 import type { NavController } from '../platform/nav';
 import type { Platform } from '../platform/platform';
 import { fab, fabGroup, type FabGroup } from '../platform/widgets/fab';
-import type { ToastService } from '../services/toast.service';
+import { PARTAGE_IMPOSSIBLE, type ToastService } from '../services/toast.service';
 import * as settings from '../services/settings';
 import './app.css';
 
@@ -20,7 +20,6 @@ const WHATSAPP =
   "J'utilise Orvanel pour vivre ma Foi au quotidien, tu devrais essayer !\n Disponible sur Apple Store et PlayStore ! \n\n";
 const TWITTER =
   "J'utilise Orvanel pour vivre ma Foi au quotidien, vous devriez essayer ! \n Disponible sur Apple Store et PlayStore !\n\n";
-const SHARE_FAILED = 'Erreur : Partage impossible !';
 
 type Entry = { label: string; icon: IconName; page: string } | 'divider';
 
@@ -106,17 +105,17 @@ export class RootComponent {
 
   shareWhatsApp(fab: FabGroup): void {
     fab.close();
-    this.partage.whatsApp(WHATSAPP, null, settings.socialPage).catch(() => this.toast.show(SHARE_FAILED));
+    void this.toast.signalerEchec(this.partage.whatsApp(WHATSAPP, null, settings.socialPage), PARTAGE_IMPOSSIBLE);
   }
 
   shareSMS(fab: FabGroup): void {
     fab.close();
-    this.partage.sms(WHATSAPP + settings.socialPage, null).catch(() => this.toast.show(SHARE_FAILED));
+    void this.toast.signalerEchec(this.partage.sms(WHATSAPP + settings.socialPage, null), PARTAGE_IMPOSSIBLE);
   }
 
   shareTwitter(fab: FabGroup): void {
     fab.close();
-    this.partage.twitter(TWITTER, null, settings.socialPage).catch(() => this.toast.show(SHARE_FAILED));
+    void this.toast.signalerEchec(this.partage.twitter(TWITTER, null, settings.socialPage), PARTAGE_IMPOSSIBLE);
   }
 
   private menuContent(): TemplateResult {

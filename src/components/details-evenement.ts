@@ -11,16 +11,11 @@ import { fabGroup, type FabGroup } from '../platform/widgets/fab';
 import { pageFrame } from '../platform/widgets/frame';
 import { imageEvenement, lienEvenement } from '../services/adresses';
 import { asText } from '../services/elements';
-import type { EvenementLu, LigneDetail } from '../services/evenement';
+import { lireEvenement, type EvenementLu, type LigneDetail } from '../services/evenement';
 import { recommandationSms, recommandationTwitter, recommandationWhatsApp } from '../services/evenement-partage';
 import { PARTAGE_IMPOSSIBLE, type ToastService } from '../services/toast.service';
 import { onHardwareBack } from './page';
 import './details-evenement.css';
-
-/** The record handed over, as it is (the registry lets no page open without an object). */
-function lireEvenement(v: unknown): EvenementLu {
-  return typeof v === 'object' && v !== null ? (v as EvenementLu) : { key: '' };
-}
 
 export class DetailsEvenement {
   static readonly inject = [
@@ -78,18 +73,18 @@ export class DetailsEvenement {
   shareTwitter(fab: FabGroup): void {
     fab.close();
     const r = recommandationTwitter(this.evenement);
-    this.partage.twitter(r.message, null, r.lien).catch(() => this.toast.show(PARTAGE_IMPOSSIBLE));
+    void this.toast.signalerEchec(this.partage.twitter(r.message, null, r.lien), PARTAGE_IMPOSSIBLE);
   }
 
   shareWhatsApp(fab: FabGroup): void {
     fab.close();
     const r = recommandationWhatsApp(this.evenement);
-    this.partage.whatsApp(r.message, null, r.lien).catch(() => this.toast.show(PARTAGE_IMPOSSIBLE));
+    void this.toast.signalerEchec(this.partage.whatsApp(r.message, null, r.lien), PARTAGE_IMPOSSIBLE);
   }
 
   shareSMS(fab: FabGroup): void {
     fab.close();
-    this.partage.sms(recommandationSms(this.evenement), null).catch(() => this.toast.show(PARTAGE_IMPOSSIBLE));
+    void this.toast.signalerEchec(this.partage.sms(recommandationSms(this.evenement), null), PARTAGE_IMPOSSIBLE);
   }
 }
 

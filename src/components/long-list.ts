@@ -7,8 +7,8 @@
 // - a chunk is drawn again only when one of its records or their state changed: a delivery that
 //   hands the unchanged records as the same objects redraws only the changed chunk;
 // - a long list, and any change that redraws many rows (a filter that brings thousands back), is
-//   drawn a screenful at a time: what the first screens show at once, the rest in the next frames
-//   within a frame's budget, placeholders of the estimated height standing in meanwhile.
+//   drawn a screenful at a time: what the first screens show at once, the rest while the browser is
+//   idle between frames, placeholders of the estimated height standing in meanwhile.
 
 import { html, type TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type PartInfo } from 'lit-html/async-directive.js';
@@ -33,7 +33,7 @@ export interface LongListOptions<T> {
 /** Average and largest number of rows in a chunk. */
 const AVERAGE = 32;
 const LARGEST = 96;
-/** Time a frame may spend drawing waiting chunks, in ms. */
+/** Time an idle period may spend drawing waiting chunks, in ms. */
 const BUDGET = 8;
 
 function hash(text: string): number {
@@ -85,7 +85,7 @@ class LongListDirective extends AsyncDirective {
   private drawn = new Map<string, Drawn>();
   /** Chunks standing as placeholders until a later frame draws them. */
   private waiting = new Set<string>();
-  /** Measured cost of drawing one row, in ms: how many rows a frame's budget allows. */
+  /** Measured cost of drawing one row, in ms: how many rows an idle period allows. */
   private msPerRow = 0.1;
   private pending = 0;
   private readonly list = createRef<HTMLElement>();
@@ -124,7 +124,7 @@ class LongListDirective extends AsyncDirective {
   /**
    * Which chunks to draw now. A small change (a live change of a few records) is drawn at once
    * wherever it lies; a large one (the first delivery, a filter that brings thousands of records
-   * back) only on the first screens, the rest in the next frames.
+   * back) only on the first screens, the rest while the browser is idle.
    */
   private plan(): void {
     const o = this.options!;
@@ -187,7 +187,7 @@ class LongListDirective extends AsyncDirective {
     return waiting.sort((a, b) => d(a) - d(b));
   }
 
-  /** Draws waiting chunks for about one frame's budget, and asks for the next frame while any wait. */
+  /** Draws waiting chunks for about `budget` ms, and asks for the next idle period while any wait. */
   private drawMore(budget: number): void {
     if (!this.isConnected || !this.waiting.size) return;
     const allowed = Math.max(1, Math.floor(budget / this.msPerRow));

@@ -9,6 +9,7 @@ import type { Platform } from '../platform/platform';
 import {
   comparerEvenement,
   copieEvenement,
+  lireEvenement,
   texteCopie,
   updateUrl,
   type CopieEvenement,
@@ -43,11 +44,6 @@ const TEXTES: Omit<EventFormTexts, 'titre'> = Object.freeze({
   contact: 'Votre adresse mail',
   bouton: 'Proposer la modification',
 });
-
-/** The published record as handed over; anything that is no record reads as one without fields. */
-function lireEvenement(v: unknown): EvenementLu {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as EvenementLu) : { key: '' };
-}
 
 const INJECT = ['NavController', 'NavParams', 'AlertController', 'QuotidienService', 'ToastService', 'Platform'] as const;
 

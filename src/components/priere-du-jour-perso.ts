@@ -1,6 +1,7 @@
 // The personal prayers kept on the device, one list per prayer page.
 
 import { asText } from '../services/elements';
+import { isRecord } from '../platform/record';
 
 export interface PrierePerso {
   titre: string;
@@ -11,10 +12,6 @@ export interface PrierePerso {
   modification: boolean;
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /**
  * The list a stored record gives, rebuilt as well-formed records of our own: what is not a record
  * is left out, a missing or non-text title or text reads as empty, and positions are renumbered so
@@ -22,9 +19,9 @@ function isObject(v: unknown): v is Record<string, unknown> {
  * later one) stay with their prayer, so that a save keeps them.
  */
 export function lirePrieres(record: unknown): PrierePerso[] {
-  const textes = isObject(record) ? record.textes : undefined;
+  const textes = isRecord(record) ? record.textes : undefined;
   if (!Array.isArray(textes)) return [];
-  return textes.filter(isObject).map((r, i) => ({
+  return textes.filter(isRecord).map((r, i) => ({
     ...r,
     titre: asText(r.titre),
     texte: asText(r.texte),

@@ -11,8 +11,8 @@ import type { Platform } from '../platform/platform';
 import { fab } from '../platform/widgets/fab';
 import { textInput } from '../platform/widgets/input';
 import { pageFrame } from '../platform/widgets/frame';
-import { onSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeEvent } from '../platform/widgets/swipe';
-import { tabs, type TabOption } from '../platform/widgets/tabs';
+import { onSwipe, type SwipeEvent } from '../platform/widgets/swipe';
+import { tabAfterSwipe, tabs, type TabOption } from '../platform/widgets/tabs';
 import { ENREGISTREMENT_IMPOSSIBLE, type ToastService } from '../services/toast.service';
 import { longList } from './long-list';
 import { lirePrieres, sansPriere, type PrierePerso } from './priere-du-jour-perso';
@@ -62,17 +62,9 @@ export interface PriereDuJourConfig {
   trace: boolean;
 }
 
-/**
- * The tab after a swipe. The tests run in this order, each on what the previous left, so that a
- * swipe moves one tab at most and never wraps.
- */
+/** The tab after a swipe: one tab at most, never wrapping. */
 export function ongletApresSwipe(categorie: Categorie, direction: unknown): Categorie {
-  let c = categorie;
-  if (direction === SWIPE_RIGHT && c === 'mapriere') c = 'classique';
-  if (direction === SWIPE_LEFT && c === 'mapriere') c = 'plus';
-  if (direction === SWIPE_LEFT && c === 'classique') c = 'mapriere';
-  if (direction === SWIPE_RIGHT && c === 'plus') c = 'mapriere';
-  return c;
+  return tabAfterSwipe(ONGLETS, categorie, direction);
 }
 
 function estCategorie(v: unknown): v is Categorie {

@@ -3,6 +3,7 @@
 
 import { map, type Observable } from 'rxjs';
 import type { Entry, ListRef } from '../platform/db/types';
+import { isRecord } from '../platform/record';
 
 /**
  * A child record with its database key first. The key always is the child's own: a stored field
@@ -16,10 +17,6 @@ export interface ElementValeur {
   values: string;
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 // A child whose stored value has not changed keeps its element from one delivery to the next (the
 // database hands out unchanged values as the same frozen objects), so a long list redraws only what
 // changed.
@@ -27,7 +24,7 @@ const made = new WeakMap<object, ElementListe>();
 
 function element(entry: Entry): ElementListe {
   const value = entry.value;
-  if (!isObject(value)) return { key: entry.key };
+  if (!isRecord(value)) return { key: entry.key };
   const known = made.get(value);
   if (known && known.key === entry.key) return known;
   const out: Record<string, unknown> = { key: entry.key };
@@ -44,7 +41,7 @@ export function toElementsListe(entries: readonly Entry[]): ElementListe[] {
 /** As `toElementsListe`, skipping the children that are no records (a text, a number, a list). */
 export function toRecords(entries: readonly Entry[]): ElementListe[] {
   const elements: ElementListe[] = [];
-  for (const entry of entries) if (isObject(entry.value)) elements.push(element(entry));
+  for (const entry of entries) if (isRecord(entry.value)) elements.push(element(entry));
   return elements;
 }
 

@@ -5,6 +5,7 @@
 import { asText } from './elements';
 import { imageDuType, type Categorie } from './evenement-options';
 import { daysInMonth } from '../platform/calendar';
+import { isRecord } from '../platform/record';
 
 export type { Categorie } from './evenement-options';
 
@@ -256,4 +257,9 @@ export function comparerEvenement(evenement: EvenementLu, copie: CopieEvenement,
   }
   double.key = evenement.key;
   return double as EvenementDouble;
+}
+
+/** The event handed over to a page, as it is; anything that is no record reads as one without fields. */
+export function lireEvenement(v: unknown): EvenementLu {
+  return isRecord(v) ? (v as EvenementLu) : { key: '' };
 }

@@ -1,6 +1,8 @@
 // The device records of the app shell: the home shortcuts the user chose, and whether the tutorial
 // has been seen.
 
+import { isRecord } from '../platform/record';
+
 /** The home shortcuts; a flag that is absent or not true counts as off. */
 export interface Parametres {
   prieres?: boolean;
@@ -23,19 +25,15 @@ export const PARAMETRES_PAR_DEFAUT: Required<Parametres> = {
 
 const DRAPEAUX = ['prieres', 'news', 'events', 'saints', 'pourquoi', 'indicateur'] as const;
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** The flags a stored record holds: booleans only, anything else left unset. */
 export function lireParametres(record: unknown): Parametres {
   const p: Parametres = {};
-  if (!isObject(record)) return p;
+  if (!isRecord(record)) return p;
   for (const d of DRAPEAUX) if (typeof record[d] === 'boolean') p[d] = record[d];
   return p;
 }
 
 /** Whether a stored "tutoriel" record says the tutorial has been seen. */
 export function tutorielVu(record: unknown): boolean {
-  return isObject(record) && record.etat === 'desactive';
+  return isRecord(record) && record.etat === 'desactive';
 }

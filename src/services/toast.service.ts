@@ -19,8 +19,9 @@ export class ToastService {
   }
 
   /**
-   * Tells the user when a write fails, with `message`, rather than let the confirmation that may
-   * already have shown stand alone. Resolves whether the write succeeded; never rejects.
+   * Tells the user, with `message`, when what was handed on fails (a write to the database or the
+   * device, a share, an e-mail): a confirmation may already have shown. Resolves whether it
+   * succeeded; never rejects.
    */
   signalerEchec(write: Promise<unknown>, message: string): Promise<boolean> {
     return write.then(

@@ -36,7 +36,7 @@ export class ContactPage {
   }
 
   writeMail(): void {
-    this.partage.email(MESSAGE, SUJET, [adresseContact]).catch(() => this.toast.show(SANS_MAIL));
+    void this.toast.signalerEchec(this.partage.email(MESSAGE, SUJET, [adresseContact]), SANS_MAIL);
   }
 
   facebook(): void {

@@ -9,8 +9,8 @@ import { datePicker } from '../../platform/widgets/datetime';
 import { fab } from '../../platform/widgets/fab';
 import { pageFrame } from '../../platform/widgets/frame';
 import { select } from '../../platform/widgets/select';
-import { onSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeEvent } from '../../platform/widgets/swipe';
-import { tabs, type TabOption } from '../../platform/widgets/tabs';
+import { onSwipe, type SwipeEvent } from '../../platform/widgets/swipe';
+import { tabAfterSwipe, tabs, type TabOption } from '../../platform/widgets/tabs';
 import { imageEvenement } from '../../services/adresses';
 import { asText, recordsListe, type ElementListe } from '../../services/elements';
 import { sousTitre } from '../../services/evenement';
@@ -133,8 +133,7 @@ export class EvenementsPage {
 
   /** One tab at most, without wrapping; the tabs then report the change, which restarts the list. */
   swipe(event: SwipeEvent): void {
-    if (event.direction === SWIPE_RIGHT && this.categorie === 'reguliers') this.categorie = 'ponctuels';
-    else if (event.direction === SWIPE_LEFT && this.categorie === 'ponctuels') this.categorie = 'reguliers';
+    this.categorie = tabAfterSwipe(ONGLETS, this.categorie, event?.direction);
   }
 
   activerFiltres(): void {

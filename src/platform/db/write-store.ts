@@ -2,6 +2,7 @@
 // so that a proposal outlives a reload until a hosted backend takes it over.
 
 import type { Tree } from './types';
+import { isRecord } from '../record';
 
 export interface WriteStore {
   /** The stored tree of user writes, or undefined when there is none or it is unreadable. */
@@ -11,10 +12,6 @@ export interface WriteStore {
 }
 
 export const WRITES_STORAGE_KEY = 'orvanel.db.writes';
-
-function isTree(v: unknown): v is Tree {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 /**
  * Keeps the tree as JSON under one localStorage key. A stored value that cannot be read is never
@@ -29,7 +26,7 @@ export function localWriteStore(
     if (text == null) return undefined;
     try {
       const tree: unknown = JSON.parse(text);
-      return isTree(tree) ? tree : undefined;
+      return isRecord(tree) ? tree : undefined;
     } catch {
       return undefined;
     }

@@ -2,6 +2,7 @@
 // they are issued, and a write takes its value as it stands at the call.
 
 import { scheduleRender } from '../render';
+import { isRecord } from '../record';
 
 export interface KeyValueBackend {
   getItem(key: string): string | null;
@@ -13,10 +14,6 @@ export class RecordMissing extends Error {
   constructor(readonly key: string) {
     super(`No record under ${key}`);
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function settle<T>(work: () => T): Promise<T> {
