@@ -1,7 +1,22 @@
+import { createServer } from 'node:net';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './tools/chromium.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4317);
+/** A port that nothing listens on now, so that no other server is tested in place of this build. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+// chosen once by the runner; its workers read the same port from the environment they inherit
+process.env.E2E_PORT ||= String(await freePort());
+const PORT = Number(process.env.E2E_PORT);
 /** Several test runs can share the machine, each with its own build, port and results. */
 const DIST = process.env.E2E_DIST ?? 'dist-test';
 
@@ -26,7 +41,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode test --port ${PORT} --strictPort --bypass-lock --outDir ${DIST}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

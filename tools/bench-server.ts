@@ -76,14 +76,10 @@ try {
   const t0 = Date.now();
   shares.forEach((clients, i) => {
     const config = { wsUrl: server.wsUrl, clients, day, name: `p${i}` };
-    const c = spawn(
-      process.execPath,
-      ['--experimental-websocket', '--no-warnings', 'tools/run.mjs', 'tools/nats/bench-clients.ts', JSON.stringify(config)],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-      },
-    );
+    const c = spawn(process.execPath, ['--no-warnings', 'tools/run.mjs', 'tools/nats/bench-clients.ts', JSON.stringify(config)], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
     c.on('message', (m: FromClients) => {
       messages.push(m);
       for (const a of arrivals.splice(0)) a();
