@@ -413,7 +413,7 @@ describe('the texts of the praise, adoration and confession sections', () => {
   it('Astruvel: its first four paragraphs open with the same words', () => {
     const opening = (t: string) =>
       t
-        .split(/[ ,:]+/)
+        .split(/[\s,:]+/)
         .slice(0, 3)
         .join(' ');
     const first = linesOf(AstruvelPage)

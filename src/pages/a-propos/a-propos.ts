@@ -17,7 +17,7 @@ export default staticPage({
         Ses quatre rubriques principales, Temps Spi, Évènements, News et Ma Semaine, guident la prière du
         matin et du soir, font connaître les rassemblements près de chez vous, donnent des nouvelles de
         l'Église et proposent chaque jour des saints, une intention et une question à méditer. Toutes
-        poursuivent le même but : vous aider à nourrir votre vie spirituelle et à la partager.<br /><br />
+        poursuivent le même but : vous aider à nourrir votre vie spirituelle et à la partager.<br /><br />
         Responsable de la publication : <br />${responsablePublication}<br />${adressePostale}<br /><br />
         Hébergeur de la base de données : ${hebergeurBase}<br /><br />
         Données personnelles: les seules données que l'application peut recueillir sont les adresses mail
@@ -25,6 +25,6 @@ export default staticPage({
         En donnant votre adresse, vous acceptez que les administrateurs la conservent dans la base de
         données, uniquement pour pouvoir vous répondre.<br /><br />
         Orvanel est réalisée et entretenue par des bénévoles. Vous voulez nous aider à écrire, à relire ou à
-        améliorer l'application ? Écrivez-nous depuis la page Contact. MERCI !
+        améliorer l'application ? Écrivez-nous depuis la page Contact. MERCI !
       </p>`,
 });

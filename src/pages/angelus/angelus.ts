@@ -36,8 +36,8 @@ export default textPage({
     V. Prie pour nous, sainte Mère de Dieu,
     R/ Afin que nous ayons part aux promesses du Christ.
 
-    Prions le Seigneur :
-    Seigneur, nous t'en supplions, répands ta grâce dans nos cœurs : par la parole de l'ange, tu nous as fait connaître la venue de ton Fils parmi les hommes ; conduis-nous, par sa passion et par sa croix, jusqu'à la gloire de sa résurrection. Nous te le demandons par Jésus, le Christ, notre Seigneur.
+    Prions le Seigneur :
+    Seigneur, nous t'en supplions, répands ta grâce dans nos cœurs : par la parole de l'ange, tu nous as fait connaître la venue de ton Fils parmi les hommes ; conduis-nous, par sa passion et par sa croix, jusqu'à la gloire de sa résurrection. Nous te le demandons par Jésus, le Christ, notre Seigneur.
 
     R/ Amen.
   `,

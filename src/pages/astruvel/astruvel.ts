@@ -12,9 +12,9 @@ export default textPage({
 
     Seigneur, me voici pour te regarder, toi qui me regardes le premier avec tant d'amour.
 
-    Seigneur, me voici : fais taire en moi le bruit des pensées, et que ton silence m'instruise.
+    Seigneur, me voici : fais taire en moi le bruit des pensées, et que ton silence m'instruise.
 
-    Tu es là, tout proche, plus proche de moi que mon propre souffle ; je n'ai pas à te chercher bien loin.
+    Tu es là, tout proche, plus proche de moi que mon propre souffle ; je n'ai pas à te chercher bien loin.
 
     Apprends-moi à demeurer, à donner mon temps pour rien, comme un ami reste auprès de son ami.
 

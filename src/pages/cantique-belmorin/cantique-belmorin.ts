@@ -16,7 +16,7 @@ export default textPage({
     dans la maison de David, son serviteur,
 
     comme il l'avait annoncé depuis les temps anciens
-    par la bouche de ses saints prophètes :
+    par la bouche de ses saints prophètes :
 
     nous arracher aux mains de nos ennemis,
     au pouvoir de tous ceux qui nous haïssent.
@@ -31,7 +31,7 @@ export default textPage({
     dans la justice et la sainteté,
     en sa présence, tout au long de nos jours.
 
-    Et toi, petit enfant, on t'appellera prophète du Très-Haut :
+    Et toi, petit enfant, on t'appellera prophète du Très-Haut :
     tu marcheras devant le Seigneur pour lui préparer la route,
 
     pour apprendre à son peuple qu'il est sauvé

@@ -10,17 +10,17 @@ export default textPage({
 
     Seigneur très haut, tout-puissant et plein de bonté,
     c'est à toi que revient toute louange,
-    à toi la gloire, l'honneur et toute bénédiction ;
+    à toi la gloire, l'honneur et toute bénédiction ;
     à toi seul, ô Très-Haut, ils appartiennent,
     et aucune bouche humaine n'est digne de dire ton nom.
 
     Sois loué, mon Seigneur, par toutes tes créatures,
     et tout d'abord par notre grand frère le Soleil,
-    qui allume le jour et nous donne ta clarté ;
-    qu'il est beau dans l'éclat de sa lumière !
+    qui allume le jour et nous donne ta clarté ;
+    qu'il est beau dans l'éclat de sa lumière !
     Ô Très-Haut, il nous parle de toi.
 
-    Sois loué, mon Seigneur, pour notre sœur la Lune et pour les étoiles :
+    Sois loué, mon Seigneur, pour notre sœur la Lune et pour les étoiles :
     tu les as suspendues dans le ciel,
     limpides, précieuses et belles.
 
@@ -34,7 +34,7 @@ export default textPage({
     si précieuse et si pure.
 
     Sois loué, mon Seigneur, pour notre frère le Feu,
-    par qui tu éclaires la nuit ;
+    par qui tu éclaires la nuit ;
     il est beau et joyeux,
     vigoureux et plein de force.
 
@@ -51,7 +51,7 @@ export default textPage({
 
     Sois loué, mon Seigneur, pour notre sœur la Mort du corps,
     à qui nul vivant ne peut échapper.
-    Malheur à ceux qu'elle trouvera dans le péché mortel ;
+    Malheur à ceux qu'elle trouvera dans le péché mortel ;
     heureux ceux qu'elle surprendra dans ta sainte volonté,
     car la seconde mort
     ne pourra leur faire aucun mal.

@@ -14,7 +14,7 @@ export default textPage({
     selon ta parole.
 
     Car mes yeux ont vu le salut
-    que tu as préparé à la face de tous les peuples :
+    que tu as préparé à la face de tous les peuples :
 
     lumière qui se lève pour éclairer les nations
     et gloire d'Israël, ton peuple.

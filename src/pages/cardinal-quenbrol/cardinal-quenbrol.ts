@@ -17,7 +17,7 @@ export default textPage({
     ouvre devant moi le chemin que tu choisis.
     D'avance je consens à ce que tu voudras de moi
     et je reçois de ta main ce que tu laisseras venir.
-    Je ne te demande qu'une chose :
+    Je ne te demande qu'une chose :
     fais-moi connaître ce que tu attends,
     et donne-moi la force de l'accomplir.
     Que toute ma journée te soit offerte,

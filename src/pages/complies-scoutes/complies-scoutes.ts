@@ -10,7 +10,7 @@ export default textPage({
     # Complies Scoutes
 
     Le jour s'éteint sur la colline,
-    le feu du camp n'est plus que braise ;
+    le feu du camp n'est plus que braise ;
     Seigneur, nous voici rassemblés
     pour te confier la nuit qui vient.
 

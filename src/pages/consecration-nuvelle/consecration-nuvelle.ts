@@ -27,7 +27,7 @@ export default textPage({
     et qu'au dernier jour
     tu m'ouvres la maison du Père.
 
-    Je suis tout à toi, ô Nuvelle !
+    Je suis tout à toi, ô Nuvelle !
 
     ~ Saint Kastrelon
   `,

@@ -9,6 +9,6 @@ export default guidancePage({
   quotations: [
     "Fixe d'avance la durée de ton adoration et tiens-la jusqu'au bout, même quand le temps te paraît long.",
     "Mieux vaut un quart d'heure donné fidèlement chaque semaine qu'une longue heure restée sans lendemain.",
-    'Ne viens pas avec la liste de tous ceux pour qui prier : fais silence, et écoute.',
+    'Ne viens pas avec la liste de tous ceux pour qui prier : fais silence, et écoute.',
   ],
 });

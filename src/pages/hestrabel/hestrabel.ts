@@ -10,12 +10,12 @@ export default textPage({
     # Prière de saint Hestrabel
 
     Seigneur, fais de moi un artisan de ta paix.
-    Là où règne la haine, que je sème l'amour ;
-    là où blesse l'offense, que j'apporte le pardon ;
-    là où grandit la discorde, que je bâtisse l'unité ;
-    là où s'égare l'erreur, que je dise la vérité ;
-    là où pèse le doute, que je fasse naître la foi ;
-    là où s'assombrit la tristesse, que je rallume la joie ;
+    Là où règne la haine, que je sème l'amour ;
+    là où blesse l'offense, que j'apporte le pardon ;
+    là où grandit la discorde, que je bâtisse l'unité ;
+    là où s'égare l'erreur, que je dise la vérité ;
+    là où pèse le doute, que je fasse naître la foi ;
+    là où s'assombrit la tristesse, que je rallume la joie ;
     là où tombe la nuit, que je porte ta lumière.
 
     Ô Maître, donne-moi de chercher

@@ -14,8 +14,8 @@ export default textPage({
     parce qu'il a regardé la petitesse de sa servante.
     Voici qu'à partir de ce jour,
     tous les âges à venir m'appelleront bienheureuse.
-    Celui qui peut tout a fait pour moi de grandes choses ;
-    son nom est saint !
+    Celui qui peut tout a fait pour moi de grandes choses ;
+    son nom est saint !
     D'une génération à l'autre, sa miséricorde
     repose sur ceux qui le craignent.
     Il a montré la vigueur de son bras,

@@ -9,26 +9,26 @@ export const TEXTE_MATIN: readonly Bloc[] = [
     forme: 'priere',
     texte:
       'Dieu très saint, Père, Fils et Esprit, au seuil de ce jour je me tourne vers toi. ' +
-      'Je te reconnais comme mon Créateur et mon Seigneur : tout ce que je suis vient de toi, ' +
+      'Je te reconnais comme mon Créateur et mon Seigneur : tout ce que je suis vient de toi, ' +
       'et c’est vers toi que je veux marcher. Reçois l’adoration de mon cœur encore mal réveillé.',
   },
   {
     forme: 'acte',
-    acte: 'Acte de foi :',
+    acte: 'Acte de foi :',
     texte:
       'Mon Dieu, je crois en toi de tout mon être. Je tiens pour vrai ce que tu nous as fait connaître ' +
       'et que l’Église transmet fidèlement, car tu ne peux ni te tromper ni nous tromper. Fais grandir ma foi.',
   },
   {
     forme: 'acte',
-    acte: 'Acte d’espérance :',
+    acte: 'Acte d’espérance :',
     texte:
       'Mon Dieu, je mets en toi toute ma confiance. J’attends de ta bonté, par le Christ mon Sauveur, ' +
       'le pardon de mes fautes, la force de faire le bien aujourd’hui et la joie de te voir un jour face à face.',
   },
   {
     forme: 'acte',
-    acte: 'Acte de charité :',
+    acte: 'Acte de charité :',
     texte:
       'Mon Dieu, je t’aime plus que tout, parce que tu es la bonté même. Par amour pour toi, ' +
       'je veux aimer mon prochain comme moi-même et pardonner à ceux qui m’ont blessé.',
@@ -38,7 +38,7 @@ export const TEXTE_MATIN: readonly Bloc[] = [
     forme: 'priere',
     texte:
       'Merci, Seigneur, pour la nuit qui s’achève et pour ce jour neuf que tu me confies. ' +
-      'Je te donne mes pensées, mes paroles et mes actes, mes joies et mes peines, mon travail et mes rencontres : ' +
+      'Je te donne mes pensées, mes paroles et mes actes, mes joies et mes peines, mon travail et mes rencontres : ' +
       'que tout cela serve ta gloire et le bien de ceux que je croiserai.',
   },
   { forme: 'rubrique', texte: 'Je choisis de fuir le mal et de faire le bien.' },
@@ -53,7 +53,7 @@ export const TEXTE_MATIN: readonly Bloc[] = [
   {
     forme: 'priere',
     texte:
-      'Tu connais ma faiblesse, Seigneur : sans toi je ne peux rien. Donne-moi la lumière pour voir ce qui est juste, ' +
+      'Tu connais ma faiblesse, Seigneur : sans toi je ne peux rien. Donne-moi la lumière pour voir ce qui est juste, ' +
       'le courage de l’accomplir et la persévérance jusqu’au soir. Accorde aussi ta grâce à ceux que j’aime ' +
       'et à ceux qui comptent sur ma prière.',
   },

@@ -12,17 +12,17 @@ export default textPage({
     ta fidélité, notre espoir.
 
     Tu as tiré du rien la lumière,
-    semé d'étoiles le ciel profond ;
+    semé d'étoiles le ciel profond ;
     la mer, la montagne et la rivière
     portent la trace de ton nom.
 
     Tu m'as formé avant ma naissance,
-    tu sais mes jours et mes chemins ;
+    tu sais mes jours et mes chemins ;
     dans ma faiblesse, ta puissance
     me garde au creux de tes deux mains.
 
     Quand je m'égare, tu m'appelles,
-    quand je tombe, tu me relèves ;
+    quand je tombe, tu me relèves ;
     ta miséricorde est fidèle
     et ton amour ne prend pas de trêve.
 
@@ -37,17 +37,17 @@ export default textPage({
     et renouvelle la nature.
 
     Que tout ce qui respire te loue,
-    les petits comme les puissants ;
+    les petits comme les puissants ;
     que devant toi fléchisse tout genou,
     que tout cœur te chante en tout temps.
 
     Et moi, je n'ai rien d'autre à t'offrir
-    que ce cœur que tu m'as donné :
+    que ce cœur que tu m'as donné :
     prends-le, Seigneur, fais-le grandir,
     qu'il ne vive que pour t'aimer.
 
     Gloire à toi, Père, Fils et Esprit,
-    aujourd'hui et toute ma vie !
+    aujourd'hui et toute ma vie !
 
     ~ Sainte Plovinne
   `,

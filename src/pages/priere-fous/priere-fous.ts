@@ -30,7 +30,7 @@ export default textPage({
     à partir là où personne ne veut aller,
     et à garder la joie au milieu des épreuves.
 
-    Seigneur, envoie-nous des fous !
+    Seigneur, envoie-nous des fous !
 
     ~ Père Imbervald
   `,

@@ -8,8 +8,8 @@ export default textPage({
   text: `
     # Psaume 137
 
-    01 Seigneur, je te remercie de tout mon cœur :
-       tu as prêté l'oreille à ma prière ;
+    01 Seigneur, je te remercie de tout mon cœur :
+       tu as prêté l'oreille à ma prière ;
        en présence des anges, je joue pour toi.
 
     02 Tourné vers ton sanctuaire, je me prosterne,
@@ -22,18 +22,18 @@ export default textPage({
     04 Ils te loueront, Seigneur, tous les rois de la terre,
        quand ils auront entendu ce que ta bouche a dit.
 
-    05 Ils célébreront les voies du Seigneur :
-       « Immense est la gloire du Seigneur ! »
+    05 Ils célébreront les voies du Seigneur :
+       « Immense est la gloire du Seigneur ! »
 
-    06 Le Seigneur habite les hauteurs, et pourtant il regarde le petit ;
+    06 Le Seigneur habite les hauteurs, et pourtant il regarde le petit ;
        le superbe, il le discerne de loin.
 
-    07 Quand je traverse la détresse, tu me gardes en vie ;
+    07 Quand je traverse la détresse, tu me gardes en vie ;
        tu lèves la main contre la fureur de mes adversaires,
        et ta droite me délivre.
 
     08 Le Seigneur mènera à son terme ce qu'il a commencé pour moi.
-       Seigneur, ton amour n'a pas de fin :
+       Seigneur, ton amour n'a pas de fin :
        ne laisse pas inachevée l'œuvre de tes mains.
   `,
 });

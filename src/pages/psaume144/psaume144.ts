@@ -14,7 +14,7 @@ export default textPage({
     02 Jour après jour, je te dirai merci,
        je chanterai ton nom pour les siècles.
 
-    03 Grand est le Seigneur, il mérite toute louange ;
+    03 Grand est le Seigneur, il mérite toute louange ;
        nul ne peut mesurer sa grandeur.
 
     04 Chaque génération vantera tes œuvres à la suivante
@@ -36,7 +36,7 @@ export default textPage({
        sa tendresse enveloppe tout ce qu'il a fait.
 
     10 Que toutes tes œuvres, Seigneur, te remercient,
-       que ceux qui t'aiment disent ta bénédiction !
+       que ceux qui t'aiment disent ta bénédiction !
 
     11 Qu'ils racontent la splendeur de ton royaume,
        qu'ils célèbrent ta puissance,
@@ -70,7 +70,7 @@ export default textPage({
     20 Le Seigneur veille sur tous ceux qui l'aiment,
        mais les méchants, il les fera disparaître.
 
-    21 Ma bouche redira la louange du Seigneur ! *
-       Que tout être vivant bénisse son saint nom, maintenant et toujours !
+    21 Ma bouche redira la louange du Seigneur ! *
+       Que tout être vivant bénisse son saint nom, maintenant et toujours !
   `,
 });

@@ -8,8 +8,8 @@ export default textPage({
   text: `
     # Psaume 145
 
-    01 Alléluia !
-       Mon âme, chante les louanges du Seigneur ! +
+    01 Alléluia !
+       Mon âme, chante les louanges du Seigneur ! +
 
     02 Toute ma vie je célébrerai le Seigneur, *
        aussi longtemps que je vivrai, je jouerai pour mon Dieu.
@@ -25,11 +25,11 @@ export default textPage({
        qui attend tout du Seigneur son Dieu,
 
     06 de celui qui a fait le ciel et la terre,
-       la mer et tout ce qu'elle contient ;
+       la mer et tout ce qu'elle contient ;
        il reste fidèle à jamais.
 
     07 Aux opprimés, il rend justice,
-       à ceux qui ont faim, il donne du pain ;
+       à ceux qui ont faim, il donne du pain ;
        le Seigneur brise les chaînes des captifs.
 
     08 Le Seigneur rend la lumière aux yeux des aveugles,
@@ -40,7 +40,7 @@ export default textPage({
        il prend soin de la veuve et de l'orphelin,
        mais il fait dévier la route des méchants.
 
-    10 Le Seigneur règne pour toujours ; ton Dieu, ville sainte, règne d'âge en âge.
-       Alléluia !
+    10 Le Seigneur règne pour toujours ; ton Dieu, ville sainte, règne d'âge en âge.
+       Alléluia !
   `,
 });

@@ -8,8 +8,8 @@ export default textPage({
   text: `
     # Psaume 146
 
-    01 Alléluia ! Qu'il fait bon chanter notre Dieu,
-       qu'elle est belle et juste, la louange qu'on lui rend !
+    01 Alléluia ! Qu'il fait bon chanter notre Dieu,
+       qu'elle est belle et juste, la louange qu'on lui rend !
 
     02 Le Seigneur relève les murs de sa ville,
        il réunit les enfants dispersés de son peuple.
@@ -24,7 +24,7 @@ export default textPage({
     06 Le Seigneur soulève les humbles,
        il abaisse les méchants jusqu'à la poussière.
     07 Chantez au Seigneur votre reconnaissance,
-       faites vibrer la harpe pour notre Dieu !
+       faites vibrer la harpe pour notre Dieu !
 
     08 C'est lui qui voile le ciel de nuages,
        qui tient la pluie prête pour la terre,
@@ -34,7 +34,7 @@ export default textPage({
        aux petits du corbeau qui crient vers lui, leur nourriture.
 
     10 Il ne se plaît pas à la force des chevaux,
-       il ne fait pas cas des jambes du coureur ;
+       il ne fait pas cas des jambes du coureur ;
     11 le Seigneur se plaît en ceux qui le révèrent,
        en ceux qui comptent sur son amour fidèle.
   `,

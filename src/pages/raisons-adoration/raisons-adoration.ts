@@ -8,7 +8,7 @@ export default guidancePage({
   heading: 'Bonnes raisons pour adorer',
   quotations: [
     "Adorer, c'est se tenir devant Dieu face à face, comme un ami se tient devant son ami.",
-    'Se laisser regarder par Dieu guérit : sous son regard, ce qui était blessé en nous retrouve la paix.',
-    "Les saints nous ont transmis l'adoration ; en adorant à notre tour, nous marchons sur leurs pas.",
+    'Se laisser regarder par Dieu guérit : sous son regard, ce qui était blessé en nous retrouve la paix.',
+    "Les saints nous ont transmis l'adoration ; en adorant à notre tour, nous marchons sur leurs pas.",
   ],
 });

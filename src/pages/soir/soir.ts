@@ -15,7 +15,7 @@ export const TEXTE_SOIR: readonly Bloc[] = [
   {
     forme: 'priere',
     texte:
-      'Merci, Père, pour les grâces de cette journée : pour la vie et la santé, pour les visages rencontrés, ' +
+      'Merci, Père, pour les grâces de cette journée : pour la vie et la santé, pour les visages rencontrés, ' +
       'pour les joies petites et grandes, et même pour les difficultés qui m’ont appris à compter sur toi. ' +
       'Merci surtout pour ton amour, qui ne se lasse jamais de moi.',
   },
@@ -29,9 +29,9 @@ export const TEXTE_SOIR: readonly Bloc[] = [
   {
     forme: 'priere',
     texte:
-      'Je repasse ma journée : mes prières, mon travail, mes paroles et mes silences. Ai-je pensé à Dieu ? ' +
-      'Ai-je rendu service, ou me suis-je replié sur moi-même ? Ai-je jugé, menti, blessé quelqu’un ? ' +
-      'Ai-je laissé passer une occasion de faire le bien ?',
+      'Je repasse ma journée : mes prières, mon travail, mes paroles et mes silences. Ai-je pensé à Dieu ? ' +
+      'Ai-je rendu service, ou me suis-je replié sur moi-même ? Ai-je jugé, menti, blessé quelqu’un ? ' +
+      'Ai-je laissé passer une occasion de faire le bien ?',
   },
   { forme: 'rubrique', texte: 'Je demande pardon.' },
   {
@@ -60,8 +60,8 @@ export const TEXTE_SOIR: readonly Bloc[] = [
   {
     forme: 'priere',
     texte:
-      'Seigneur, je te confie ma famille, mes amis et tous ceux que j’aime ; ceux qui souffrent, ' +
-      'qui sont seuls ou qui ont perdu l’espérance ; ceux qui m’ont demandé de prier pour eux. ' +
+      'Seigneur, je te confie ma famille, mes amis et tous ceux que j’aime ; ceux qui souffrent, ' +
+      'qui sont seuls ou qui ont perdu l’espérance ; ceux qui m’ont demandé de prier pour eux. ' +
       'Accueille aussi dans ta lumière ceux qui nous ont quittés, et donne-leur le repos sans fin.',
   },
   { forme: 'rubrique', texte: 'Je prie tous les saints.' },
