@@ -101,13 +101,19 @@ describe('expandDemo: dated branches', () => {
       const temps = byQuestion.get(question);
       if (temps) {
         seen.add(question);
-        expect(
-          temps.map((t) => names[t]),
-          `${path(day)}: ${question}`,
-        ).toContain(mondayDetails.temps);
+        expect(names[temps], `${path(day)}: ${question}`).toBe(mondayDetails.temps);
       }
     }
     expect(seen.size).toBeGreaterThan(0);
+  });
+
+  it('never asks the same question twice in the archive, whatever the week', () => {
+    // every Monday of three years: Advent, Lent and Easter time each come round three times
+    for (let day = new Date(2026, 0, 5, 12); day.getFullYear() < 2029; day = addDays(day, 7)) {
+      const questions = children(expandDemo(raw, day), 'archives/pourquoi').map((a) => a.question);
+      expect(questions, dayPath(day)).toHaveLength(8);
+      expect(new Set(questions).size, dayPath(day)).toBe(8);
+    }
   });
 
   it('takes the saints of the calendar on their day, a common entry elsewhere', () => {
@@ -123,18 +129,17 @@ describe('expandDemo: dated records relative to now', () => {
   const tree = expandDemo(raw, now);
   const today = dayPath(now).replaceAll('/', '-');
 
-  it('puts the one-off events around now, a few in the last days, most to come, dateBrute ordering as date', () => {
+  it('puts the one-off events from today on, most of them to come, dateBrute ordering as date', () => {
     const events = children(tree, 'evenements/ponctuels');
     expect(events.length).toBeGreaterThanOrEqual(10);
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-    const past = events.filter((e) => fromDmy(e.date as string).getTime() < midnight);
-    expect(past.length).toBeGreaterThanOrEqual(1);
-    expect(past.length).toBeLessThanOrEqual(events.length / 4);
+    const today = events.filter((e) => fromDmy(e.date as string).getTime() === midnight);
+    expect(today.length).toBeLessThanOrEqual(events.length / 4);
     for (const e of events) {
       expect(e.date).toMatch(/^\d\d\/\d\d\/\d{4}$/);
       const t = fromDmy(e.date as string).getTime();
-      // a few days back at most, no more than two weeks
-      expect(t).toBeGreaterThan(addDays(now, -15).getTime());
+      // the list opens on what is still to come: nothing before today
+      expect(t, String(e.nom)).toBeGreaterThanOrEqual(midnight);
       expect(t).toBeLessThanOrEqual(addDays(now, 180).getTime());
       const [d, m, y] = (e.date as string).split('/');
       expect(String(e.dateBrute).startsWith(`${y}-${m}-${d}`)).toBe(true);

@@ -18,8 +18,8 @@ export interface DemoPourquoi {
   question: string;
   reponse: string;
   auteur: string;
-  /** The liturgical seasons the question belongs to; a question without is for any week. */
-  temps?: Saison[];
+  /** The liturgical season the question belongs to; a question without is for any week. */
+  temps?: Saison;
 }
 
 export interface DemoNews {
@@ -270,7 +270,7 @@ function ferie(n: number, r: Reperes, s: Saison): Details {
     case 'avent': {
       const k = semaineDepuis(r.avent);
       if (dimanche) info = `${ordinal(k, false)} dimanche de l'Avent`;
-      else if (n >= r.noel - 8) info = `${jourMois(c)} : férie privilégiée de l'Avent`;
+      else if (n >= r.noel - 8) info = `${jourMois(c)} : férie privilégiée de l'Avent`;
       else info = `${jour} de la ${ordinal(k, true)} semaine de l'Avent`;
       if (dimanche && k === 3) {
         info += ' (Gaudete)';
@@ -300,16 +300,16 @@ function ferie(n: number, r: Reperes, s: Saison): Details {
     case 'triduum': {
       const i = n - (r.paques - 3);
       info = [
-        'Jeudi saint : la Cène du Seigneur',
-        'Vendredi saint : la Passion du Seigneur',
-        'Samedi saint ; dans la nuit, la veillée pascale',
+        'Jeudi saint : la Cène du Seigneur',
+        'Vendredi saint : la Passion du Seigneur',
+        'Samedi saint ; dans la nuit, la veillée pascale',
       ][i];
       couleur = ['Blanc', 'Rouge', 'Blanc'][i];
       break;
     }
     case 'paques': {
       const k = semaineDepuis(r.paques);
-      if (n === r.paques) info = 'Dimanche de Pâques : la Résurrection du Seigneur';
+      if (n === r.paques) info = 'Dimanche de Pâques : la Résurrection du Seigneur';
       else if (k === 1) info = `${jour} dans l'octave de Pâques`;
       else if (dimanche) info = `${ordinal(k, false)} dimanche de Pâques${k === 2 ? ' (de la divine Miséricorde)' : ''}`;
       else info = `${jour} de la ${ordinal(k, true)} semaine de Pâques`;
@@ -368,15 +368,26 @@ function enfants<T>(valeurs: readonly T[]): Record<string, T> {
   return out;
 }
 
+/** A week's season is its Monday's. */
+function saisonDeSemaine(semaine: number): Saison {
+  const lundi = lundiDeSemaine(semaine);
+  return saison(lundi, reperes(civil(lundi).annee));
+}
+
 /**
- * The question of a week: a question of a season only in that season's weeks (every other week
- * while it lasts), a question for any time otherwise.
+ * The question of a week. A season's own questions are asked in turn, one week in two from the
+ * season's first week, each once a season; the other weeks take a question for any time, in turn,
+ * so that the weeks of the archive never repeat one.
  */
 function pourquoiDeSemaine(pool: readonly DemoPourquoi[] | undefined, semaine: number): DemoPourquoi | undefined {
-  const lundi = lundiDeSemaine(semaine);
-  const s = saison(lundi, reperes(civil(lundi).annee));
-  const duTemps = pool?.filter((q) => q.temps?.includes(s)) ?? [];
-  if (duTemps.length && semaine % 2 === 0) return choisir(duTemps, semaine / 2);
+  const s = saisonDeSemaine(semaine);
+  const duTemps = pool?.filter((q) => q.temps === s) ?? [];
+  if (duTemps.length) {
+    let debut = semaine;
+    while (saisonDeSemaine(debut - 1) === s) debut--;
+    const rang = semaine - debut;
+    if (rang % 2 === 0 && rang / 2 < duTemps.length) return duTemps[rang / 2];
+  }
   return choisir(
     pool?.filter((q) => !q.temps),
     semaine,
