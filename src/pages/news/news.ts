@@ -152,19 +152,28 @@ export class NewsPage {
   private onglet(): TemplateResult {
     switch (this.categorie) {
       case 'pontifex':
-        return timeline(timelinePape, 'Tweets du Pape');
+        return timeline(timelinePape, 'Tweets du Pape', () => this.openWebPage(timelinePape));
       case 'orvanel':
         return html`${expandableCards(this.listNewsDecr, this.carte)}`;
       case 'eglise':
-        return timeline(timelineEglise, "Tweets de l'Eglise de France");
+        return timeline(timelineEglise, "Tweets de l'Eglise de France", () => this.openWebPage(timelineEglise));
     }
   }
 }
 
-/** The anchor that the widget script replaces with the account's timeline; a plain link until then. */
-function timeline(adresse: string, texte: string): TemplateResult {
+/**
+ * The anchor that the widget script replaces with the account's timeline. Until then (offline) it is
+ * a plain link, which opens in the in-app browser: followed, it would take the whole app away.
+ */
+function timeline(adresse: string, texte: string, ouvrir: () => void): TemplateResult {
+  const suivre = (e: Event) => {
+    e.preventDefault();
+    ouvrir();
+  };
   return html`<div class="grid"><div class="row timeline">
-    <a class="twitter-timeline" id="twitter" data-chrome="noscrollbar nofooter" data-tweet-limit="100" href=${adresse}>${texte}</a>
+    <a class="twitter-timeline" id="twitter" data-chrome="noscrollbar nofooter" data-tweet-limit="100" href=${adresse} @click=${suivre}
+      >${texte}</a
+    >
   </div></div>`;
 }
 
