@@ -35,6 +35,8 @@ export default tseslint.config(
       eqeqeq: ['error', 'smart'],
       // an async function that awaits nothing is how a promise-returning API is written here
       '@typescript-eslint/require-await': 'off',
+      // French texts keep their no-break spaces before ; : ? ! and inside « », in templates too
+      'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true }],
     },
   },
   layer(['src/platform/**'], ['/(app|services|components|pages)/']),

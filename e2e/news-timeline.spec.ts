@@ -21,7 +21,9 @@ for (const [tab, link, key] of [
     await page.getByRole('tab', { name: tab }).click();
     const start = page.url();
     await page.getByRole('link', { name: link }).click();
-    await expect.poll(() => app.surface((s) => s.opened)).toEqual([{ url: setting(key), target: '_self', options: 'zoom=no', opened: true }]);
+    await expect
+      .poll(() => app.surface((s) => s.opened))
+      .toEqual([{ url: setting(key), target: '_self', options: 'zoom=no', opened: true }]);
     expect(page.url()).toBe(start);
     await app.expectPage('NewsPage');
     await expect(page.getByRole('link', { name: link })).toBeVisible();

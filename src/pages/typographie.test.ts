@@ -67,7 +67,15 @@ describe('the typography of our texts', () => {
 
   it('reads the text pages, the guidance pages, the about page and the classic prayers', () => {
     const names = pages.map(([name]) => name);
-    for (const name of ['Psaume137Page', 'CantiqueFrereSoleilPage', 'RaisonsConfessionPage', 'ConseilsAdorationPage', 'AProposPage', 'MatinPage', 'SoirPage']) {
+    for (const name of [
+      'Psaume137Page',
+      'CantiqueFrereSoleilPage',
+      'RaisonsConfessionPage',
+      'ConseilsAdorationPage',
+      'AProposPage',
+      'MatinPage',
+      'SoirPage',
+    ]) {
       expect(names).toContain(name);
     }
   });
