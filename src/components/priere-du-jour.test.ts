@@ -62,7 +62,7 @@ describe('classic prayers', () => {
 describe('stored personal prayers', () => {
   it.each<[string, unknown, unknown[]]>([
     ['not an object', 'texte', []],
-    ['textes not a list', { textes: { titre: 'x' } }, []],
+    ['textes neither a list nor an object', { textes: 'x' }, []],
     ['no textes', {}, []],
     [
       'entries that are no records, fields missing or of the wrong type, positions wrong',
@@ -70,7 +70,6 @@ describe('stored personal prayers', () => {
         textes: [
           null,
           5,
-          'x',
           [],
           { titre: 12, texte: 'Reste' },
           { titre: 'Seul', indice: 7, modification: 'oui' },
@@ -81,6 +80,31 @@ describe('stored personal prayers', () => {
         { titre: '', texte: 'Reste', indice: 0, modification: false },
         { titre: 'Seul', texte: '', indice: 1, modification: false },
         { titre: '', texte: 'Ouverte', indice: 2, modification: true },
+      ],
+    ],
+    [
+      'an entry that is only a text: a prayer with that text',
+      { textes: ['Seigneur, me voici.', { titre: 'Merci', texte: 'Pour tout.', indice: 1 }, ''] },
+      [
+        { titre: '', texte: 'Seigneur, me voici.', indice: 0, modification: false },
+        { titre: 'Merci', texte: 'Pour tout.', indice: 1, modification: false },
+        { titre: '', texte: '', indice: 2, modification: false },
+      ],
+    ],
+    [
+      'textes an object of prayers: its values in their order, texts and fields of a later version included',
+      {
+        textes: {
+          b: { titre: 'Matin', texte: 'Gloire.', indice: 4, couleur: 'bleu' },
+          a: 'Amen.',
+          c: null,
+          d: { titre: 'Ouverte', modification: true },
+        },
+      },
+      [
+        { titre: 'Matin', texte: 'Gloire.', indice: 0, modification: false, couleur: 'bleu' },
+        { titre: '', texte: 'Amen.', indice: 1, modification: false },
+        { titre: 'Ouverte', texte: '', indice: 2, modification: true },
       ],
     ],
   ])('%s', (_case, record, expected) => {
@@ -158,6 +182,25 @@ describe('prayer page', () => {
     enregistrer('', '');
     expect(writes).toEqual([
       { key: 'ma-priere-soir', value: { textes: [{ titre: '', texte: '', indice: 0, modification: false }] } },
+    ]);
+  });
+
+  it('an addition keeps every prayer that could be read of an odd record', async () => {
+    const { page, answer, writes, enregistrer } = pageAvecLecture(SoirPage);
+    answer().resolve({ textes: { x: 'Reste avec nous.', y: { titre: 'Complies', texte: 'Protège-nous.' } } });
+    await page.lecture;
+    enregistrer('Nouvelle', 'Amen');
+    expect(writes).toEqual([
+      {
+        key: 'ma-priere-soir',
+        value: {
+          textes: [
+            { titre: '', texte: 'Reste avec nous.', indice: 0, modification: false },
+            { titre: 'Complies', texte: 'Protège-nous.', indice: 1, modification: false },
+            { titre: 'Nouvelle', texte: 'Amen', indice: 2, modification: false },
+          ],
+        },
+      },
     ]);
   });
 

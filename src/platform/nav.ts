@@ -1,6 +1,7 @@
 // One root container and no stack: every move replaces the page shown by the page named.
 
 import { nothing, render, type TemplateResult } from 'lit-html';
+import { afterPaint, endGesture } from './gesture';
 import { construct, type AnyInjectable, type Injectable, type Token } from './inject';
 import type { BackButton } from './platform';
 import { addRenderer, flushRender, scheduleRender } from './render';
@@ -174,7 +175,11 @@ export class RootNav {
     const view = own ? () => own(page) : () => (page.render ? page.render() : nothing);
     this.shown = { name, page, view, host, owner };
     const hadFocus = old !== undefined && old.host.contains(document.activeElement);
-    if (old) this.dismiss(old);
+    if (old) {
+      // the rest of the tap that changed the page belongs to the page left
+      endGesture();
+      this.dismiss(old);
+    }
     this.container.appendChild(host);
     this.drawShown(this.shown);
     flushRender();
@@ -183,12 +188,10 @@ export class RootNav {
     const active = document.activeElement;
     if (old && (hadFocus || active === document.body || active?.closest('[inert], [aria-hidden="true"]'))) {
       // once the frame that draws the page is over: focusing sooner would lay it out once more
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (this.shown?.page === page && !this.container.contains(document.activeElement))
-            this.container.focus({ preventScroll: true });
-        }),
-      );
+      afterPaint(() => {
+        if (this.shown?.page === page && !this.container.contains(document.activeElement))
+          this.container.focus({ preventScroll: true });
+      });
     }
     page.onLoaded?.();
     scheduleRender();

@@ -215,6 +215,8 @@ export interface AlertInput {
   name: string;
   placeholder?: string;
   type?: 'text' | 'email';
+  /** The text the input opens with. */
+  value?: string;
 }
 
 export interface OverlayButton<D = Record<string, string>> {
@@ -350,6 +352,7 @@ export class Alert {
                   type=${i.type ?? 'text'}
                   data-name=${i.name}
                   placeholder=${i.placeholder ?? ''}
+                  value=${i.value ?? ''}
                   aria-label=${i.placeholder || i.name}
                   @keydown=${(e: KeyboardEvent) => {
                     if (e.key === 'Enter' && buttons.length) this.overlay.press(buttons[buttons.length - 1]);

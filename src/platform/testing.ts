@@ -20,8 +20,10 @@ export interface TestSetup {
   db?: Tree;
   /** A content server in place of the embedded database (its port is known only when the test runs). */
   server?: ServerSettings;
-  /** Outcome of shares and e-mail compositions. */
-  share?: 'success' | 'failure';
+  /** Outcome of shares and e-mail compositions; "web": handed to the browser, as in the build users get. */
+  share?: 'success' | 'failure' | 'web';
+  /** "web": the addresses the app opens are handed to the browser too, as in the build users get. */
+  browser?: 'web';
   /** The device storage is full: records read as they are, every write is refused. */
   storageFull?: boolean;
   /** The database refuses the app's writes (proposals). */
@@ -55,7 +57,7 @@ export interface TestSurface {
     readonly identifiers: { appId: string; senderId: string } | undefined;
   };
   shares: ShareRequest[];
-  share: 'success' | 'failure';
+  share: NonNullable<TestSetup['share']>;
   opened: BrowserOpening[];
   /** Every page set as root by the app, in order, also names without a page in this build. */
   navigations: Navigation[];
@@ -189,12 +191,14 @@ export function installTestBridge(): {
       };
       // made now: neither keeps a date or anything that depends on when it is made
       const sharing = get('SocialSharing');
+      const web = sharing.bridge;
       sharing.bridge = async (request) => {
         surface.shares.push(JSON.parse(JSON.stringify(request)) as ShareRequest);
         if (surface.share === 'failure') throw new Error('Share refused');
+        if (surface.share === 'web') await web(request);
       };
       const browser = get('InAppBrowser');
-      browser.openWindow = () => null;
+      if (setup.browser !== 'web') browser.openWindow = () => null;
       browser.log = (o) => surface.opened.push(o);
       window.__orvanel = surface;
     },

@@ -2,6 +2,7 @@ import { html, type TemplateResult } from 'lit-html';
 import type { Subscription } from 'rxjs';
 import { cardLine, expandableCards, lisibles, type ExpandableCard, type Lisible } from '../../components/expandable-card';
 import { onHardwareBack } from '../../components/page';
+import { QuestionAlert } from '../../components/question-alert';
 import type { InAppBrowser } from '../../platform/native/browser';
 import { definePage, type NavController } from '../../platform/nav';
 import type { AlertController } from '../../platform/overlays';
@@ -12,7 +13,7 @@ import { lienWeb } from '../../services/adresses';
 import { recordsListe, type ElementListe } from '../../services/elements';
 import { lireFaq, type Faq, type FaqPubliee } from '../../services/faq';
 import type { QuotidienService } from '../../services/quotidien.service';
-import { ENVOI_IMPOSSIBLE, type ToastService } from '../../services/toast.service';
+import type { ToastService } from '../../services/toast.service';
 import './faq.css';
 
 const ORANGE = 'rgb(233, 159, 27)';
@@ -40,6 +41,7 @@ export class FaqPage {
   /** The suggestion record, reused by every send of the visit; only `question` changes. */
   faq: Faq = { question: '', reponse: '', auteur: '', url: '' };
   private readonly abonnement: Subscription;
+  private readonly question: QuestionAlert;
 
   private readonly carte: ExpandableCard<ItemFaq> = {
     color: ORANGE,
@@ -65,6 +67,11 @@ export class FaqPage {
     readonly plt: Platform,
   ) {
     onHardwareBack(this.plt, () => this.back());
+    this.question = new QuestionAlert(this.alertCtrl, this.toast, {
+      title: 'Poser une question',
+      inputs: [{ name: 'question', placeholder: 'Tape ici ta question' }],
+      send: (data) => this.envoyer(data),
+    });
     this.abonnement = recordsListe(this.quotidien.getFaq()).subscribe((elements) => {
       this.listFaq = itemsFaq(elements);
     });
@@ -87,25 +94,13 @@ export class FaqPage {
   }
 
   suggestFaq(): void {
-    void this.alertCtrl
-      .create({
-        title: 'Poser une question',
-        inputs: [{ name: 'question', placeholder: 'Tape ici ta question' }],
-        buttons: [
-          { text: 'Annuler', role: 'cancel', handler: () => console.log('Cancel clicked') },
-          { text: 'Envoyer', handler: (data) => this.envoyer(data) },
-        ],
-      })
-      .present();
+    this.question.present();
   }
 
-  /** Taken as typed: only the empty question is refused; the write is not waited for. */
-  private envoyer(data: Record<string, string>): void {
+  /** Taken as typed: only the empty question is not sent. */
+  private envoyer(data: Record<string, string>): Promise<string> | undefined {
     this.faq.question = data.question ?? '';
-    if (this.faq.question !== '') {
-      void this.toast.signalerEchec(this.quotidien.suggestFaq(this.faq), ENVOI_IMPOSSIBLE);
-      void this.toast.show('Question envoyée !');
-    }
+    return this.faq.question !== '' ? this.quotidien.suggestFaq(this.faq) : undefined;
   }
 
   render(): TemplateResult {

@@ -10,9 +10,10 @@ import { follow } from '../../platform/widgets/follow';
 import { asText, elementsListe, type ElementListe } from '../../services/elements';
 import type { Pourquoi } from '../../services/pourquoi';
 import type { QuotidienService } from '../../services/quotidien.service';
-import { ENVOI_IMPOSSIBLE, type ToastService } from '../../services/toast.service';
+import type { ToastService } from '../../services/toast.service';
 import { definePage } from '../../platform/nav';
 import { onHardwareBack } from '../../components/page';
+import { QuestionAlert } from '../../components/question-alert';
 import './pourquoi.css';
 
 export class PourquoiPage {
@@ -32,6 +33,7 @@ export class PourquoiPage {
   readonly pourquoi$: Observable<ElementListe[]>;
   /** The suggestion record, reused by every send of the visit. */
   pourquoi: Pourquoi;
+  private readonly question: QuestionAlert;
 
   constructor(
     readonly navCtrl: NavController,
@@ -45,6 +47,14 @@ export class PourquoiPage {
     ({ anneeChoisie: this.anneeChoisie, moisChoisi: this.moisChoisi, jourChoisi: this.jourChoisi } = jourChoisi(navParams));
     this.pourquoi$ = elementsListe(this.quotidien.getPourquoi(this.anneeChoisie, this.moisChoisi, this.jourChoisi));
     this.pourquoi = { question: '', reponse: '', auteur: '' };
+    this.question = new QuestionAlert(this.alertCtrl, this.toast, {
+      title: 'Proposer une question',
+      inputs: [
+        { name: 'question', placeholder: 'Tape ici ta question' },
+        { name: 'contact', placeholder: 'Tape ici ton mail (facultatif)' },
+      ],
+      send: (data) => this.envoyer(data),
+    });
     onHardwareBack(this.plt, () => this.back());
   }
 
@@ -57,29 +67,14 @@ export class PourquoiPage {
   }
 
   suggestPourquoi(): void {
-    void this.alertCtrl
-      .create({
-        title: 'Proposer une question',
-        inputs: [
-          { name: 'question', placeholder: 'Tape ici ta question' },
-          { name: 'contact', placeholder: 'Tape ici ton mail (facultatif)' },
-        ],
-        buttons: [
-          { text: 'Annuler', role: 'cancel', handler: () => console.log('Cancel clicked') },
-          { text: 'Envoyer', handler: (data) => this.envoyer(data) },
-        ],
-      })
-      .present();
+    this.question.present();
   }
 
-  /** Taken as typed: only the empty question is refused; the write is not waited for. */
-  private envoyer(data: Record<string, string>): void {
+  /** Taken as typed: only the empty question is not sent. */
+  private envoyer(data: Record<string, string>): Promise<string> | undefined {
     this.pourquoi.auteur = data.contact ?? '';
     this.pourquoi.question = data.question ?? '';
-    if (this.pourquoi.question !== '') {
-      void this.toast.signalerEchec(this.quotidien.suggestPourquoi(this.pourquoi), ENVOI_IMPOSSIBLE);
-      void this.toast.show('Question envoyée !');
-    }
+    return this.pourquoi.question !== '' ? this.quotidien.suggestPourquoi(this.pourquoi) : undefined;
   }
 
   render(): TemplateResult {

@@ -1,6 +1,8 @@
 // The in-app browser: an address opened inside the app ("_self") or handed to the system
 // ("_system"). Only web addresses are opened, besides the app's own configured addresses.
 
+import { Openings } from '../gesture';
+
 export type BrowserTarget = '_self' | '_system' | '_blank';
 
 export interface BrowserWindowRef {
@@ -45,7 +47,17 @@ export class InAppBrowser {
     this.trusted = new Set(trusted.filter((t) => t));
   }
 
+  /** A repeat of an opening still under way is the same opening. */
+  private readonly underWay = new Openings<BrowserWindowRef>(
+    () => Promise.resolve(),
+    (first) => first,
+  );
+
   open(url: string, target: BrowserTarget = '_self', options: string = ''): BrowserWindowRef {
+    return this.underWay.open(JSON.stringify([url, target, options]), () => this.start(url, target, options));
+  }
+
+  private start(url: string, target: BrowserTarget, options: string): BrowserWindowRef {
     const allowed = isWebAddress(url) || (typeof url === 'string' && this.trusted.has(url));
     let win: Window | null = null;
     if (allowed) {

@@ -1,5 +1,6 @@
 // Social sharing and the e-mail composer. Each call reports success or failure.
 
+import { Openings } from '../gesture';
 import { tracked } from '../render';
 
 export type ShareChannel = 'whatsapp' | 'twitter' | 'sms' | 'email';
@@ -38,10 +39,15 @@ export function shareAddress(r: ShareRequest): string {
   }
 }
 
+/**
+ * Fails only when the share cannot be handed on: its address cannot be made (a text that is no
+ * valid Unicode) or the browser throws. A window opened without its opener is never given back
+ * (`window.open` answers null), so that answer says nothing.
+ */
 export const webShare: ShareBridge = async (r) => {
   const address = shareAddress(r);
   if (address.startsWith('https:')) {
-    if (!window.open(address, '_blank', 'noopener')) throw new Error('The share could not be opened');
+    window.open(address, '_blank', 'noopener');
     return;
   }
   // sms: and mailto: go to the system's handler
@@ -55,14 +61,26 @@ export class SocialSharing {
   /** `bridge` hands a share to the system; the test bridge replaces it. */
   constructor(public bridge: ShareBridge = webShare) {}
 
+  /** A repeat of a share still under way is the same share: it reports nothing of its own. */
+  private readonly underWay = new Openings<Promise<void>>(
+    (p) => p,
+    (first) =>
+      first.then(
+        () => undefined,
+        () => undefined,
+      ),
+  );
+
   private send(request: ShareRequest): Promise<void> {
-    let p: Promise<void>;
-    try {
-      p = this.bridge(request);
-    } catch (err) {
-      p = Promise.reject(err instanceof Error ? err : new Error(String(err)));
-    }
-    return tracked(p);
+    return this.underWay.open(JSON.stringify(request), () => {
+      let p: Promise<void>;
+      try {
+        p = this.bridge(request);
+      } catch (err) {
+        p = Promise.reject(err instanceof Error ? err : new Error(String(err)));
+      }
+      return tracked(p);
+    });
   }
 
   whatsApp(message: string, picture: string | null, link: string | null): Promise<void> {
