@@ -137,8 +137,8 @@ describe('a publication planned', () => {
   });
 
   it.each([
-    [records({ ['k'.repeat(MAX_KEY_BYTES + 1)]: '1' }), `${'k'.repeat(MAX_KEY_BYTES + 1)}: its key takes`],
-    [records({ ok: '1', ['=C3=A9'.repeat(200)]: '1' }), `${'é'.repeat(200)}: its key takes 1200 bytes`],
+    [records({ ['k'.repeat(MAX_KEY_BYTES + 1)]: '1' }), `${'k'.repeat(60)}…(${MAX_KEY_BYTES + 1} characters): its key takes`],
+    [records({ ok: '1', ['=C3=A9'.repeat(130)]: '1' }), `${'é'.repeat(60)}…(130 characters): its key takes 780 bytes`],
     [records({ FAQ: 'x'.repeat(MAX_RECORD_BYTES + 1) }), 'FAQ: its record takes'],
   ])('refuses a record that the server would not take, naming its path', (tree, message) => {
     expect(refusal(() => checkRecords(tree))).toMatch(message);

@@ -15,9 +15,10 @@ export class PublishRefused extends Error {
 
 const bytes = (s: string) => Buffer.byteLength(s, 'utf8');
 
-/** The path a key stands for, for messages. */
-export function pathOfKey(key: string): string {
-  return segmentsOf(key)?.join('/') ?? key;
+/** The path a key stands for, for one-line messages: a very long one cut short. */
+function pathOfKey(key: string): string {
+  const path = segmentsOf(key)?.join('/') ?? key;
+  return path.length > 80 ? `${path.slice(0, 60)}…(${path.length} characters)` : path;
 }
 
 /** Throws PublishRefused naming the first record whose key or size the server would not take. */
