@@ -3,17 +3,18 @@
 
 import { connect } from '@nats-io/transport-node';
 import { AckPolicy, jetstream, jetstreamManager } from '@nats-io/jetstream';
-import { Kvm } from '@nats-io/kv';
 import type { Page } from '@playwright/test';
 import { test, expect } from './content-server';
 import { dayPath, tree, zonedInstant, type App } from './fixtures';
 import { APP_PASSWORD, APP_USER } from '../tools/nats/moderation';
 import { CONTENT_BUCKET, QUEUE_STREAM } from '../src/platform/db/nats/layout';
+import { lastRecord } from '../src/platform/db/nats/records';
 
 const TODAY = '2026-12-28T10:00:00';
 const DAY = dayPath({ y: 2026, m: 12, d: 28 });
+const CONTENT_PHRASE = { intitule: 'Soyez dans la joie', auteur: 'Saint Paul' };
 const CONTENT = tree({
-  [`${DAY}/phrase`]: { intitule: 'Soyez dans la joie', auteur: 'Saint Paul' },
+  [`${DAY}/phrase`]: CONTENT_PHRASE,
   [`${DAY}/pourquoi/q1`]: { question: 'Pourquoi prier ?', reponse: 'Pour aimer.', auteur: 'Père Jean' },
 });
 
@@ -159,24 +160,25 @@ test('an event proposal and a correction of a published event land in their queu
   await nats.expectQueued('admin/evenements/ponctuels/modifications', { ...pairs, nom2: 'Veillée de Noël', key: 'p01' }, 'p01');
 });
 
-test('the app’s user may read content and propose, but not write content or read a queue', async ({ nats }) => {
+test('the app’s user may read content and propose, but not write content, use consumers or read a queue', async ({ nats }) => {
   await nats.publish(CONTENT);
   const nc = await connect({ servers: nats.server.url, user: APP_USER, pass: APP_PASSWORD });
   try {
     const js = jetstream(nc);
-    const kv = await new Kvm(js).open(CONTENT_BUCKET);
-    expect((await kv.get(`${DAY.replaceAll('/', '.')}.phrase.auteur`))?.json()).toBe('Saint Paul');
+    const phrase = `${DAY.replaceAll('/', '.')}.phrase`;
+    expect((await lastRecord(nc, CONTENT_BUCKET, phrase)).data).toEqual(new TextEncoder().encode(JSON.stringify(CONTENT_PHRASE)));
     await expect(js.publish('admin.questions.faqAttente.-NZk0a_Qb9-x_Yt3LmPq', '{"question":"Permis ?"}')).resolves.toMatchObject(
       { stream: QUEUE_STREAM },
     );
 
-    // writing content, directly or by having a watch deliver into the bucket
-    await expect(kv.put('news.n1', '{"titre":"Faux"}')).rejects.toThrow(/Permissions Violation for Publish/);
-    await expect(kv.delete(`${DAY.replaceAll('/', '.')}.phrase.auteur`)).rejects.toThrow(/Permissions Violation for Publish/);
+    // writing content, directly or by having a consumer deliver into the bucket
+    await expect(js.publish(`$KV.${CONTENT_BUCKET}.news`, '{"n1":{"titre":"Faux"}}')).rejects.toThrow(
+      /Permissions Violation for Publish/,
+    );
     const jsm = await jetstreamManager(nc, { checkAPI: false });
     await expect(
-      jsm.consumers.add(`KV_${CONTENT_BUCKET}`, { deliver_subject: `$KV.${CONTENT_BUCKET}.news.n2`, ack_policy: AckPolicy.None }),
-    ).rejects.toThrow(/cycle/);
+      jsm.consumers.add(`KV_${CONTENT_BUCKET}`, { deliver_subject: `$KV.${CONTENT_BUCKET}.news`, ack_policy: AckPolicy.None }),
+    ).rejects.toThrow(/Permissions Violation for Publish/);
     await expect(jsm.streams.add({ name: 'AUTRE', subjects: ['autre.>'] })).rejects.toThrow(/Permissions Violation for Publish/);
 
     // reading a queue: through a consumer, a message read, the stream's state, or by listening
@@ -191,7 +193,7 @@ test('the app’s user may read content and propose, but not write content or re
     await nc.close();
   }
   // the one proposal above, nothing else
-  expect(await nats.queueState()).toEqual({ messages: 1, lastSeq: 1 });
+  expect(await nats.queueState()).toMatchObject({ messages: 1, lastSeq: 1 });
 });
 
 test('a proposal made while the server is down is delivered once it is back, once; the page kept its content', async ({
@@ -223,7 +225,7 @@ test('a proposal made while the server is down is delivered once it is back, onc
     20_000,
   );
   await expect.poll(() => app.surface((s) => s.storage.raw('db.outbox'))).toBe('{}');
-  expect(await nats.queueState()).toEqual({ messages: 1, lastSeq: 1 });
+  expect(await nats.queueState()).toMatchObject({ messages: 1, lastSeq: 1 });
 
   // and the page follows the server again
   await nats.put(`${DAY}/pourquoi/q1`, { question: 'Pourquoi veiller ?', reponse: 'Pour attendre.', auteur: 'Frère Luc' });

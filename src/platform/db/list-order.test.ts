@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EmbeddedDatabase } from './embedded';
 import { ORDER_CASES } from './list-order.cases';
-import { encodeSegment } from './nats/keys';
 import { ListState } from './nats/list-state';
 import type { Entry } from './types';
 import { memoryWriteStore } from './write-store';
@@ -23,8 +22,7 @@ async function embeddedList(children: object, orderByChild?: string): Promise<En
 
 function serverList(children: object, orderByChild?: string): readonly Entry[] {
   const state = new ListState();
-  for (const [key, value] of Object.entries(children))
-    state.apply(encodeSegment(key), new TextEncoder().encode(JSON.stringify(value)));
+  state.set(new TextEncoder().encode(JSON.stringify(children)));
   return state.entries(orderByChild);
 }
 

@@ -3,105 +3,58 @@ import { ListState } from './list-state';
 
 const bytes = (s: string) => new TextEncoder().encode(s);
 
-function state(records: Array<[string, string | Uint8Array]>): ListState {
+function state(record: string | Uint8Array | undefined): ListState {
   const s = new ListState();
-  for (const [key, data] of records) s.apply(key, data);
+  s.set(record);
   return s;
 }
 
-describe('a watched list', () => {
+describe('a live list from its node’s record', () => {
   it.each([
-    ['text that is no JSON', '{"nom": "Saint'],
+    ['no record', undefined],
+    ['text that is no JSON', '{"s1": {"nom": "Saint'],
     ['bytes that are no UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
     ['null', 'null'],
+    ['a text', '"Aimer"'],
+    ['a number', '3'],
     ['an empty object', '{}'],
-    ['an empty array', '[]'],
-  ])('skips a record of %s, as if absent', (_what, data) => {
-    const s = state([
-      ['s1', '{"nom":"Jean"}'],
-      ['s2', data],
-    ]);
-    expect(s.entries().map((e) => e.key)).toEqual(['s1']);
+    ['children that all hold nothing', '{"a":null,"b":{},"c":[]}'],
+  ])('is empty for %s', (_what, record) => {
+    expect(state(record).entries()).toEqual([]);
   });
 
-  it('keeps a record that is no object, as the embedded database does; the page shows what it can', () => {
-    expect(
-      state([
-        ['intitule', '"Aimer"'],
-        ['n', '3'],
-      ]).entries(),
-    ).toEqual([
+  it('gives each child, those that are no object too, and leaves out the children that hold nothing', () => {
+    expect(state('{"n":3,"intitule":"Aimer","vide":null,"s1":{"nom":"Jean"},"rien":{}}').entries()).toEqual([
       { key: 'intitule', value: 'Aimer' },
       { key: 'n', value: 3 },
+      { key: 's1', value: { nom: 'Jean' } },
     ]);
   });
 
-  it('drops a record that a bad revision replaced, and one that was deleted', () => {
-    const s = state([
-      ['a', '{"n":1}'],
-      ['b', '{"n":2}'],
-      ['c', '{"n":3}'],
-    ]);
-    expect(s.apply('a', bytes('not json'))).toBe(true);
-    expect(s.apply('b', undefined)).toBe(true);
-    expect(s.apply('zz', undefined)).toBe(false);
-    expect(s.entries().map((e) => e.key)).toEqual(['c']);
-  });
-
-  it.each([['a/b'], ['=ZZ'], ['x.=41'], ['']])('ignores the key %j, which maps back to no path', (key) => {
-    const s = new ListState();
-    expect(s.apply(key, bytes('{"n":1}'))).toBe(false);
+  it('tells a change from the same record written again, and from one empty list to another', () => {
+    const s = state(bytes('{"a":{"n":1}}'));
+    const before = s.entries();
+    expect(s.set(bytes('{"a":{"n":1}}'))).toBe(false);
+    expect(s.entries()).toBe(before);
+    expect(s.set(bytes('{"a":{"n":2}}'))).toBe(true);
+    expect(s.entries()).toEqual([{ key: 'a', value: { n: 2 } }]);
+    expect(s.set('plus du JSON')).toBe(true);
+    expect(s.set(undefined)).toBe(false);
+    expect(s.set('{}')).toBe(false);
     expect(s.entries()).toEqual([]);
   });
 
-  it('tells a change from the same record written again', () => {
-    const s = state([['a', '{"n":1}']]);
-    const before = s.entries();
-    expect(s.apply('a', bytes('{"n":1}'))).toBe(false);
-    expect(s.entries()).toBe(before);
-    expect(s.apply('a', bytes('{"n":2}'))).toBe(true);
-    expect(s.entries()).toEqual([{ key: 'a', value: { n: 2 } }]);
-  });
-
-  it('lays records published further down over their child, and decodes escaped keys', () => {
-    const s = state([
-      ['e1.lieu.ville', '"Lyon"'],
-      ['e1', '{"nom":"Veillée","lieu":{"ville":"Paris","salle":"B"}}'],
-      ['=C3=A9t=C3=A9.nom', '"Été"'],
-    ]);
-    expect(s.entries()).toEqual([
-      { key: 'e1', value: { nom: 'Veillée', lieu: { ville: 'Lyon', salle: 'B' } } },
-      { key: 'été', value: { nom: 'Été' } },
-    ]);
+  it('sorts a changed list from the one before, by the child asked', () => {
+    const s = state('{"a":{"d":"2"},"b":{"d":"1"},"c":{"d":"3"}}');
+    expect(s.entries('d').map((e) => e.key)).toEqual(['b', 'a', 'c']);
+    s.set('{"a":{"d":"4"},"b":{"d":"1"},"c":{"d":"3"}}');
+    expect(s.entries('d').map((e) => e.key)).toEqual(['b', 'c', 'a']);
+    expect(s.entries().map((e) => e.key)).toEqual(['a', 'b', 'c']);
   });
 
   it('hands out frozen values, normalised as the embedded tree holds them', () => {
-    const [entry] = state([['a', '{"t":[1,2],"x":null,"y":{}}']]).entries();
+    const [entry] = state('{"a":{"t":[1,2],"x":null,"y":{}}}').entries();
     expect(entry.value).toEqual({ t: { 0: 1, 1: 2 } });
     expect(Object.isFrozen(entry) && Object.isFrozen(entry.value)).toBe(true);
-  });
-
-  it('compares what two watches found', () => {
-    const a = state([
-      ['a', '{"n":1}'],
-      ['b', '"x"'],
-    ]);
-    expect(
-      a.sameAs(
-        state([
-          ['b', '"x"'],
-          ['a', '{"n":1}'],
-        ]),
-      ),
-    ).toBe(true);
-    expect(a.sameAs(state([['a', '{"n":1}']]))).toBe(false);
-    expect(
-      a.sameAs(
-        state([
-          ['a', '{"n":2}'],
-          ['b', '"x"'],
-        ]),
-      ),
-    ).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // The server back end against a real nats-server, started on free ports with a store of its own.
 
 import { connect } from '@nats-io/transport-node';
-import type { NatsConnection } from '@nats-io/nats-core';
+import { headers, type NatsConnection } from '@nats-io/nats-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QuotidienService } from '../../../services/quotidien.service';
 import { LocalServer } from '../../../../tools/nats/server';
@@ -13,6 +13,7 @@ import {
   moderatorJetStream,
   putRaw,
   putRecord,
+  QUEUE_LIMITS,
   queueState,
   readQueues,
   removeRecord,
@@ -21,8 +22,10 @@ import {
 import { ORDER_CASES } from '../list-order.cases';
 import type { Entry, ListRef } from '../types';
 import { memoryWriteStore } from '../write-store';
+import { CONTENT_BUCKET, PREV_HEADER } from './layout';
 import { NatsDatabase } from './nats-database';
 import { Outbox } from './outbox';
+import { lastRecord } from './records';
 
 vi.mock('../../render', () => ({ scheduleRender: vi.fn() }));
 
@@ -77,11 +80,9 @@ afterAll(async () => {
 });
 
 describe('live lists from the bucket', () => {
-  it('deliver the records in list order, then the whole list again after each change below the path', async () => {
+  it('deliver the records in list order, then the whole list again after each change of the node', async () => {
     await putRecord(moderator, '2026/12/28/saints/s2', { nom: 'Jean', description: 'Apôtre' });
     await putRecord(moderator, '2026/12/28/saints/s1', { nom: 'Étienne' });
-    await putRaw(moderator, '2026.12.28.saints.broken', '{"nom": "Sans fin');
-    await putRaw(moderator, '2026.12.28.saints.a/b', '{"nom":"Clé sans chemin"}');
     const db = open();
     const saints = follow(db.list('2026/12/28/saints'));
     await eventually(() => expect(saints.got).toHaveLength(1));
@@ -97,8 +98,38 @@ describe('live lists from the bucket', () => {
 
     await removeRecord(moderator, '2026/12/28/saints/s1');
     await eventually(() => expect(saints.keys()).toEqual(['s2', 's3']));
-    await putRaw(moderator, '2026.12.28.saints.s2', 'plus du JSON');
-    await eventually(() => expect(saints.keys()).toEqual(['s3']));
+    await putRaw(moderator, '2026.12.28.saints', '{"s2": {"nom": "Sans fin');
+    await eventually(() => expect(saints.keys()).toEqual([]));
+    await putRecord(moderator, '2026/12/28/saints/s4', { nom: 'Luc' });
+    await eventually(() => expect(saints.keys()).toEqual(['s4']));
+    await removeRecord(moderator, '2026/12/28/saints/s4');
+    await eventually(() => expect(saints.keys()).toEqual([]));
+    // what was removed is gone from the bucket, markers included
+    expect(await lastRecord(moderator, CONTENT_BUCKET, '2026.12.28.saints')).toEqual({ seq: 0, data: undefined });
+    await putRecord(moderator, '2026/12/28/saints/s5', { nom: 'Marc' });
+    await eventually(() => expect(saints.keys()).toEqual(['s5']));
+  });
+
+  it('take the newer of what they read and what arrives live, whatever the order of arrival', async () => {
+    const db = open();
+    const news = follow(db.list('2030/01/01/details'));
+    await eventually(() => expect(news.got).toEqual([[]]));
+    const subject = '$KV.orvanel.2030.01.01.details';
+    const send = (prev: string | undefined, record: object) => {
+      const h = headers();
+      if (prev !== undefined) h.set(PREV_HEADER, prev);
+      moderator.publish(subject, JSON.stringify(record), { headers: h });
+    };
+    await putRecord(moderator, '2030/01/01/details/n1', { titre: 'Un' });
+    await eventually(() => expect(news.keys()).toEqual(['n1']));
+    const { seq } = await lastRecord(moderator, CONTENT_BUCKET, '2030.01.01.details');
+    // older than what the list shows: it follows a sequence before the one shown
+    send('0', { vieux: { titre: 'Avant' } });
+    send(undefined, { sans: { titre: 'Sans en-tête' } });
+    send(String(seq), { n2: { titre: 'Deux' } });
+    await eventually(() => expect(news.keys()).toEqual(['n2']));
+    expect(news.got.flat().map((e) => e.key)).not.toContain('vieux');
+    expect(news.got.flat().map((e) => e.key)).not.toContain('sans');
   });
 
   it('give an empty list for a path that holds nothing, then the records once published', async () => {
@@ -113,9 +144,9 @@ describe('live lists from the bucket', () => {
   it.each(ORDER_CASES.map((c, i) => ({ ...c, i })))(
     'order as the embedded database does: $name',
     async ({ children, orderByChild, keys, i }) => {
-      for (const [key, value] of Object.entries(children)) await putRecord(moderator, `ordre/${i}/${key}`, value);
+      await putRecord(moderator, `ordre/${i}/1/saints`, children);
       const db = open();
-      const list = follow(db.list(`ordre/${i}`, { orderByChild }));
+      const list = follow(db.list(`ordre/${i}/1/saints`, { orderByChild }));
       await eventually(() => expect(list.keys()).toEqual(keys));
     },
   );
@@ -174,7 +205,7 @@ describe('proposals', () => {
     // not a queue of the server's: the app's user may not publish there
     await expect(db.list('admin/autre').push({ question: 'x' })).rejects.toThrow(/Permissions Violation/);
     // larger than the stream takes
-    await expect(db.list('admin/questions/faqAttente').push({ question: 'x'.repeat(70_000) })).rejects.toThrow();
+    await expect(db.list('admin/questions/faqAttente').push({ question: 'x'.repeat(QUEUE_LIMITS.maxMsgSize) })).rejects.toThrow();
     const full = open(server, {
       outbox: new Outbox({
         read: () => undefined,
@@ -216,7 +247,7 @@ describe('proposals', () => {
             (q) => (q.record as { question?: string; nom?: string }).question ?? (q.record as { nom: string }).nom,
           ),
         ).toEqual(['Un', 'Deux', 'Trois']);
-        expect(await queueState(nc)).toEqual({ messages: 3, lastSeq: 3 });
+        expect(await queueState(nc)).toMatchObject({ messages: 3, lastSeq: 3 });
         await nc.close();
       } finally {
         await s.stop();
@@ -236,7 +267,8 @@ describe('proposals', () => {
       await moderatorJetStream(nc).publish(sent.subject, sent.data, { msgID: sent.id });
       open(s, { outbox });
       await eventually(() => expect(outbox.pending()).toEqual([]));
-      expect(await queueState(nc)).toEqual({ messages: 1, lastSeq: 1 });
+      expect(await queueState(nc)).toMatchObject({ messages: 1 });
+      expect((await readQueues(nc)).map((q) => q.text)).toEqual(['{"question":"Déjà reçue ?"}']);
       await nc.close();
     } finally {
       await s.stop();

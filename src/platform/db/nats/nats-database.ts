@@ -1,11 +1,12 @@
-// The database on a content server: published content in a key-value bucket, each live list a watch
-// of the keys below its path; proposals published to the moderation stream, kept on the device
-// until the stream has acknowledged them.
+// The database on a content server: published content in a key-value bucket, each live list one
+// key holding the whole list, followed by a plain subscription to its subject and read once by a
+// direct get; proposals published to the moderation stream, kept on the device until the stream has
+// acknowledged them. The server keeps nothing for a phone but its subscriptions.
 //
 // The connection comes and goes (phones lose the network, servers restart): lists keep their last
-// delivery meanwhile and watch afresh once connected again; writes wait in the outbox and go out
-// in order, each under its own message id, so a write sent again after a lost acknowledgement is
-// kept once.
+// delivery meanwhile and read afresh once connected again; writes wait in the outbox and go out in
+// order, each to a subject of its own that holds one message, so a write sent again after a lost
+// acknowledgement replaces itself.
 
 import {
   ClosedConnectionError,
@@ -15,18 +16,20 @@ import {
   TimeoutError,
   wsconnect,
   type ConnectionOptions,
+  type Msg,
   type NatsConnection,
 } from '@nats-io/nats-core';
-import { DeliverPolicy, jetstream, type JetStreamClient } from '@nats-io/jetstream';
+import { jetstream, type JetStreamClient } from '@nats-io/jetstream';
 import { Observable, type Subscriber } from 'rxjs';
 import { scheduleRender } from '../../render';
 import { nextPushKey } from '../pushkey';
 import { freezeValue, isValidKey, splitPath } from '../tree';
 import type { Database, Entry, ListOptions, ListRef } from '../types';
 import { keyOf } from './keys';
-import { bucketStream, bucketSubject, CONTENT_BUCKET, QUEUE_ROOT } from './layout';
+import { bucketSubject, CONTENT_BUCKET, QUEUE_ROOT } from './layout';
 import { ListState } from './list-state';
 import { Outbox } from './outbox';
+import { isRemoval, lastRecord, previousSeq } from './records';
 
 export interface NatsDatabaseOptions {
   /** WebSocket address(es) of the server, e.g. "wss://contenu.example.net". */
@@ -48,12 +51,15 @@ interface Listener {
 }
 
 interface Feed {
-  /** Subjects of the keys below the listed path; undefined when no key can hold that path. */
-  filter: string | undefined;
-  /** Length of the subjects' part that names the listed path. */
-  prefixLength: number;
+  /** The key of the listed node; undefined when no key can hold that path. */
+  key: string | undefined;
   /** What the listeners were last given. */
   state: ListState | undefined;
+  /**
+   * The sequence the shown record is known to be at or after: a record read with sequence S, or a
+   * live one that followed P (its sequence is at least P + 1). Anything older is not applied.
+   */
+  known: number;
   version: number;
   listeners: Set<Listener>;
   /** Counts the watches started; a callback of an older one is ignored. */
@@ -79,7 +85,6 @@ function isRefusal(e: unknown): boolean {
 
 export class NatsDatabase implements Database {
   private readonly bucket: string;
-  private readonly stream: string;
   private readonly outbox: Outbox;
   private readonly retryDelay: number;
   private readonly feeds = new Map<string, Feed>();
@@ -96,7 +101,6 @@ export class NatsDatabase implements Database {
 
   constructor(private readonly options: NatsDatabaseOptions) {
     this.bucket = options.bucket ?? CONTENT_BUCKET;
-    this.stream = bucketStream(this.bucket);
     this.outbox = options.outbox ?? new Outbox();
     this.retryDelay = options.retryDelay ?? 1000;
     void this.run();
@@ -180,8 +184,8 @@ export class NatsDatabase implements Database {
 
   private onConnected(): void {
     this.connected = true;
-    // a restarted server has lost the watches' consumers: start them again
-    for (const feed of this.feeds.values()) if (feed.listeners.size) void this.watch(feed);
+    // what changed while away is read again; a restarted server has lost the subscriptions
+    for (const feed of this.feeds.values()) if (feed.listeners.size) this.watch(feed);
     this.pumpFailures = 0;
     void this.pump();
   }
@@ -208,18 +212,16 @@ export class NatsDatabase implements Database {
     if (feed)
       this.feeds.delete(id); // re-inserted last: the most recently used
     else {
-      const key = segs.length ? keyOf(segs) : '';
-      const prefix = bucketSubject(this.bucket, key ? `${key}.` : '');
-      const filter = key === undefined ? undefined : `${prefix}>`;
-      feed = { filter, prefixLength: prefix.length, state: undefined, version: 0, listeners: new Set(), run: 0, failures: 0 };
+      const key = segs.length ? keyOf(segs) : undefined;
+      feed = { key, state: undefined, known: 0, version: 0, listeners: new Set(), run: 0, failures: 0 };
       // nothing can be stored there: the list is empty for good
-      if (filter === undefined) this.replaceState(feed, new ListState());
+      if (key === undefined) this.replaceState(feed, new ListState());
     }
     this.feeds.set(id, feed);
     const f = feed;
     f.listeners.add(listener);
     if (f.state) this.queueDelivery(f);
-    if (f.listeners.size === 1) void this.watch(f);
+    if (f.listeners.size === 1) this.watch(f);
     return () => {
       f.listeners.delete(listener);
       if (f.listeners.size) return;
@@ -239,60 +241,63 @@ export class NatsDatabase implements Database {
     }
   }
 
-  private async watch(feed: Feed): Promise<void> {
-    const js = this.js;
+  // The subscription first, then the read: a change made in between arrives live, and whichever of
+  // the two is older is not applied over the other.
+  private watch(feed: Feed): void {
+    const nc = this.nc;
     this.stopWatch(feed);
-    if (!js || !this.connected || this.closed || feed.filter === undefined || !feed.listeners.size) return;
+    if (!nc || !this.connected || this.closed || feed.key === undefined || !feed.listeners.size) return;
     const run = feed.run;
     const current = () => feed.run === run && !this.closed;
-    // a watch rebuilds the list from the bucket; what it finds replaces the list once complete
-    const fresh = new ListState();
-    let live = false;
-    const adopt = () => {
-      live = true;
-      feed.failures = 0;
-      if (!feed.state || !feed.state.sameAs(fresh)) this.replaceState(feed, fresh);
-    };
+    const key = feed.key;
+    feed.known = 0;
     try {
-      const consumer = await js.consumers.getPushConsumer(this.stream, {
-        filter_subjects: feed.filter,
-        deliver_policy: DeliverPolicy.LastPerSubject,
-      });
-      if (!current()) {
-        consumer.delete().catch(noop);
-        return;
-      }
-      if ((await consumer.info(true)).num_pending === 0) adopt();
-      const messages = await consumer.consume({
-        callback: (m) => {
-          if (!current()) return;
-          const key = m.subject.slice(feed.prefixLength);
-          const op = m.headers?.get('KV-Operation');
-          const data = op === 'DEL' || op === 'PURGE' ? undefined : m.data;
-          if (!live) {
-            fresh.apply(key, data);
-            if (m.info.pending === 0) adopt();
-          } else if (feed.state?.apply(key, data)) this.changed(feed);
+      const sub = nc.subscribe(bucketSubject(this.bucket, key), {
+        callback: (err, m) => {
+          if (!err && current()) this.live(feed, m);
         },
       });
-      feed.stop = () => {
-        messages.stop();
-        consumer.delete().catch(noop);
-      };
-      if (!current()) return feed.stop();
-      void messages.closed().then(
-        () => current() && this.retryWatch(feed),
-        () => current() && this.retryWatch(feed),
-      );
+      feed.stop = () => sub.unsubscribe();
+      void sub.closed.then(() => current() && this.retryWatch(feed));
+    } catch {
+      return this.retryWatch(feed);
+    }
+    void this.read(feed, nc, key, current);
+  }
+
+  private async read(feed: Feed, nc: NatsConnection, key: string, current: () => boolean): Promise<void> {
+    try {
+      const { seq, data } = await lastRecord(nc, this.bucket, key);
+      if (!current()) return;
+      feed.failures = 0;
+      if (seq < feed.known) return;
+      feed.known = seq;
+      this.take(feed, data);
     } catch {
       if (current()) this.retryWatch(feed);
     }
   }
 
+  private live(feed: Feed, m: Msg): void {
+    // only the moderators write content, always with the header; a record without it is no sure change
+    const prev = previousSeq(m.headers);
+    if (prev === undefined || prev < feed.known) return;
+    feed.known = prev + 1;
+    this.take(feed, isRemoval(m.headers) ? undefined : m.data);
+  }
+
+  private take(feed: Feed, data: Uint8Array | undefined): void {
+    if (!feed.state) {
+      const state = new ListState();
+      state.set(data);
+      this.replaceState(feed, state);
+    } else if (feed.state.set(data)) this.changed(feed);
+  }
+
   private retryWatch(feed: Feed): void {
     this.stopWatch(feed);
     if (this.closed || !feed.listeners.size) return;
-    feed.retry = setTimeout(() => void this.watch(feed), this.delay(++feed.failures));
+    feed.retry = setTimeout(() => this.watch(feed), this.delay(++feed.failures));
   }
 
   private stopWatch(feed: Feed): void {
@@ -378,7 +383,7 @@ export class NatsDatabase implements Database {
         const next = this.outbox.pending()[0];
         if (!next) return;
         try {
-          await js.publish(next.subject, next.data, { msgID: next.id });
+          await js.publish(next.subject, next.data);
         } catch (e) {
           if (!this.connected || !isRefusal(e)) {
             this.pumpRetry = setTimeout(() => void this.pump(), this.delay(++this.pumpFailures));
