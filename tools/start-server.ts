@@ -40,7 +40,8 @@ runTool(async () => {
 
   const nc = await connectModerator(server.url, password);
   await setUpServer(nc);
-  const published = await publishTree(nc, demoTree());
+  // a store kept since long ago holds the demo of other days, which today's replaces for the most part
+  const published = await publishTree(nc, demoTree(), { replace: true });
   await nc.close();
 
   // the app reads its server settings from the build's environment
