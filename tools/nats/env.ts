@@ -1,6 +1,6 @@
 // The operators' settings, from the environment.
 
-import type { NatsConnection } from '@nats-io/nats-core';
+import { errors, type NatsConnection } from '@nats-io/nats-core';
 import { connectModerator } from './moderation';
 
 export const DEFAULT_PORT = 4222;
@@ -30,12 +30,38 @@ export function replicas(): number {
 /** The moderators' connection to the configured server; says why and exits when there is none. */
 export async function moderatorConnection(): Promise<NatsConnection> {
   const url = serverUrl();
+  const password = moderatorPassword();
   try {
-    return await connectModerator(url, moderatorPassword());
+    return await connectModerator(url, password);
   } catch (e) {
-    console.error(`Cannot reach the content server at ${url}: ${e instanceof Error ? e.message : String(e)}`);
+    console.error(
+      e instanceof errors.AuthorizationError
+        ? `The content server at ${url} refused the moderators’ password (ORVANEL_MODERATOR_PASSWORD).`
+        : `Cannot reach the content server at ${url}: ${oneLine(e)}`,
+    );
     process.exit(1);
   }
+}
+
+/** An error as one line of text, without its stack. */
+export function oneLine(e: unknown): string {
+  const text = e instanceof Error ? e.message : String(e);
+  return text.replace(/\s*\n\s*/g, ' ').trim() || (e instanceof Error ? e.name : 'failed');
+}
+
+/**
+ * Runs a tool's body and exits with its code; whatever it throws is told in one line, as an
+ * operator's mistake should be, never as a stack trace: exit 1, or the error's own `exitCode`.
+ */
+export function runTool(main: () => Promise<number>): void {
+  main().then(
+    (code) => process.exit(code),
+    (e: unknown) => {
+      console.error(oneLine(e));
+      const own = e instanceof Error && 'exitCode' in e ? e.exitCode : undefined;
+      process.exit(typeof own === 'number' ? own : 1);
+    },
+  );
 }
 
 /** "1 record", "2 records". */

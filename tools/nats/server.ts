@@ -3,6 +3,7 @@
 // `npm run start:server`.
 
 import { spawn, type ChildProcess } from 'node:child_process';
+import bcrypt from 'bcryptjs';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,7 +13,7 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const SERVER_CONFIG = join(ROOT, 'server', 'orvanel.conf');
 
 /** The nats-server binary: the setting NATS_SERVER, else the first one on PATH, else Debian's. */
-function natsServerBinary(): string {
+export function natsServerBinary(): string {
   const candidates = [
     process.env.NATS_SERVER,
     ...(process.env.PATH ?? '').split(delimiter).map((dir) => dir && join(dir, 'nats-server')),
@@ -29,6 +30,43 @@ function natsServerBinary(): string {
     }
   }
   throw new Error('nats-server not found: install it (Debian: apt-get install nats-server) or set NATS_SERVER');
+}
+
+/** A start refused before the server was launched; the message says why in one line. */
+export class StartRefused extends Error {
+  override name = 'StartRefused';
+  /** A setting to mend, as for a missing one. */
+  readonly exitCode = 2;
+}
+
+/** What nats-server itself takes as a bcrypt hash, whole. */
+const BCRYPT_HASH = /^\$2[aby]\$\d\d\$[./A-Za-z0-9]{53}$/;
+/** bcrypt reads no further: a longer password would be cut without a word. */
+const MAX_PASSWORD_BYTES = 72;
+
+/**
+ * The moderators' password as the configuration reads it: a bcrypt hash, given or made here, in a
+ * quoted string. The hash holds none of the characters that the configuration's syntax gives a
+ * meaning to, so the password may hold any.
+ */
+export async function moderatorHashSetting(password: string): Promise<string> {
+  if (!password) throw new StartRefused('The moderators’ password is empty: set ORVANEL_MODERATOR_PASSWORD.');
+  if (BCRYPT_HASH.test(password)) return `"${password}"`;
+  const size = Buffer.byteLength(password, 'utf8');
+  if (size > MAX_PASSWORD_BYTES)
+    throw new StartRefused(
+      `The moderators’ password takes ${size} bytes; bcrypt reads ${MAX_PASSWORD_BYTES} at most: choose a shorter one.`,
+    );
+  return `"${await bcrypt.hash(password, 10)}"`;
+}
+
+/** The server's own reason for stopping: its fatal or error lines, else what it printed last. */
+export function exitReason(lines: readonly string[]): string {
+  const logged = /^\[\d+\] \S+ \S+ \[(FTL|ERR)\] (.*)$/;
+  const reasons = lines.flatMap((l) => logged.exec(l)?.[2] ?? []);
+  if (reasons.length) return reasons.join('; ');
+  const other = lines.filter((l) => l.trim() && !/^\[\d+\] \S+ \S+ \[(INF|WRN|DBG|TRC)\] /.test(l));
+  return other.at(-1)?.trim() ?? '';
 }
 
 /** A port that nothing listens on now. */
@@ -69,6 +107,7 @@ export class LocalServer {
     readonly wsPort: number,
     readonly store: string,
     readonly moderatorPassword: string,
+    private readonly moderatorHash: string,
     private readonly ownStore: boolean,
     private readonly onLog?: (line: string) => void,
   ) {}
@@ -78,12 +117,14 @@ export class LocalServer {
     const ownStore = !o.store;
     const store = o.store ?? mkdtempSync(join(tmpdir(), 'orvanel-nats-'));
     const password = o.moderatorPassword ?? `moderation-${process.pid}-${Date.now()}`;
+    const hashSetting = await moderatorHashSetting(password);
     for (let attempt = 1; ; attempt++) {
       const server = new LocalServer(
         o.port ?? (await freePort()),
         o.wsPort ?? (await freePort()),
         store,
         password,
+        hashSetting,
         ownStore,
         o.onLog,
       );
@@ -147,10 +188,12 @@ export class LocalServer {
     const child = spawn(natsServerBinary(), ['-c', SERVER_CONFIG], {
       env: {
         ...process.env,
+        // the server has the hash only
+        ORVANEL_MODERATOR_PASSWORD: undefined,
         ORVANEL_NATS_PORT: String(this.port),
         ORVANEL_WS_PORT: String(this.wsPort),
         ORVANEL_STORE: this.store,
-        ORVANEL_MODERATOR_PASSWORD: this.moderatorPassword,
+        ORVANEL_MODERATOR_HASH: this.moderatorHash,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -159,6 +202,7 @@ export class LocalServer {
     return new Promise<void>((ready, fail) => {
       let settled = false;
       let pending = '';
+      const starting: string[] = [];
       const onData = (chunk: Buffer) => {
         pending += chunk.toString();
         const parts = pending.split('\n');
@@ -166,6 +210,8 @@ export class LocalServer {
         for (const line of parts) {
           if (this.onLog) this.onLog(line);
           else if (this.lines.push(line) > 2000) this.lines.shift();
+          // what this start printed explains a failed one
+          if (!settled && starting.push(line) > 50) starting.shift();
           if (!settled && line.includes('Server is ready')) {
             settled = true;
             this.child = child;
@@ -181,11 +227,15 @@ export class LocalServer {
           fail(e);
         }
       });
-      child.once('exit', (code) => {
+      child.once('exit', () => {
         if (this.child === child) this.child = undefined;
+      });
+      // after its output is read to the end
+      child.once('close', (code) => {
         if (!settled) {
           settled = true;
-          fail(new Error(`nats-server exited (${code}):\n${pending || this.lines.slice(-10).join('\n')}`));
+          const reason = exitReason([...starting, pending]);
+          fail(new Error(`nats-server exited (${code})${reason ? `: ${reason}` : ''}`));
         }
       });
     });
