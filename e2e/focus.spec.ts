@@ -91,3 +91,104 @@ test('an entry of the menu hands focus to the page it opens', async ({ app, page
   await page.keyboard.press('Tab');
   expect(await page.locator('page-parametres').evaluate((el) => el.contains(document.activeElement))).toBe(true);
 });
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`the side menu takes focus as it opens (reduced motion: ${reducedMotion})`, async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion });
+    await app.launch();
+    await page.locator('.page').getByRole('button', { name: 'Menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(app.menu().getByRole('button', { name: 'Facebook' })).toBeFocused();
+  });
+}
+
+test('Escape with the share list of the menu open closes both and gives focus back to the toggle', async ({ app, page }) => {
+  await app.launch();
+  const toggle = page.locator('.page').getByRole('button', { name: 'Menu' });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  const menu = app.menu();
+  const share = menu.getByRole('button', { name: 'Partager' });
+  await share.focus();
+  await page.keyboard.press('Enter');
+  await expect(share).toHaveAttribute('aria-expanded', 'true');
+  await expect(menu.getByRole('button', { name: 'SMS' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(toggle).toBeFocused();
+  // hidden now: read in the document, out of the accessibility tree
+  const shut = page.locator('#side-menu');
+  await expect(shut.locator('.fab-list')).toHaveCount(0);
+  await expect(shut.locator('button[aria-label="Partager"]')).toHaveAttribute('aria-expanded', 'false');
+  // opened again, the menu shows its share button closed
+  await page.keyboard.press('Enter');
+  await expect(share).toBeVisible();
+  await expect(share).toHaveAttribute('aria-expanded', 'false');
+});
+
+/** A one-off event of Paris, as the list hands it to its correction page. */
+const EVENEMENT = { key: 'p07', nom: 'Veillée de louange', departement: '75 - Paris', ville: 'Paris', date: '07/06/2018' };
+
+for (const [what, evenement, stop] of [
+  ['its checked option, not the first', EVENEMENT, '75 - Paris'],
+  ['its first option, none being checked', { ...EVENEMENT, departement: '' }, '01 - Ain'],
+] as const) {
+  test(`the radios of a select chooser are one Tab stop: ${what}`, async ({ app, page }) => {
+    await app.launch();
+    await open(app, 'ModifierEvenementPonctuelPage', { evenement, filteredEvents: [] });
+    await app.expectPage('ModifierEvenementPonctuelPage');
+    await page.getByRole('button', { name: /^Département/ }).focus();
+    await page.keyboard.press('Enter');
+    const chooser = page.getByRole('dialog', { name: 'Département' });
+    const radios = chooser.getByRole('radio', { name: stop, exact: true });
+    const ok = chooser.getByRole('button', { name: 'Ok' });
+    if (evenement.departement) await expect(radios).toBeFocused();
+    else await radios.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(ok).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(radios).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(chooser.getByRole('button', { name: 'Annuler' })).toBeFocused();
+    await tabsStayIn(page, chooser, 4);
+  });
+}
+
+for (const [name, region] of [
+  ['AProposPage', 'A Propos'],
+  ['CantiqueFrereSoleilPage', 'Cantique de frère Soleil'],
+  // no heading: named by the page's title
+  ['PlovinnePage', 'Louange'],
+  ['Psaume144Page', 'Psaume 144'],
+  ['TeDeumPage', 'Te Deum'],
+] as const) {
+  test(`the long text of ${name} is reached by Tab and scrolled by the keyboard`, async ({ app, page }) => {
+    await app.launch();
+    await open(app, name);
+    await app.expectPage(name);
+    await page.locator('.page').getByRole('button', { name: 'Menu' }).focus();
+    await page.keyboard.press('Tab');
+    const scroller = page.locator('.page').getByRole('region', { name: region });
+    await expect(scroller).toBeFocused();
+    expect(await scroller.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+    const top = () => scroller.evaluate((el) => el.scrollTop);
+    let last = -1;
+    /** Whether the scrolling started by a key is over: the same place read twice. */
+    const still = async () => last === (last = await top());
+    for (const key of ['PageDown', 'ArrowDown']) {
+      await page.keyboard.press(key);
+      await expect.poll(top, key).toBeGreaterThan(0);
+      await expect.poll(still).toBe(true);
+      await page.keyboard.press('Home');
+      await expect.poll(top).toBe(0);
+    }
+  });
+}
+
+test('a scroller that holds controls is no Tab stop of its own', async ({ app, page }) => {
+  await app.launch();
+  await open(app, 'ContactPage');
+  await app.expectPage('ContactPage');
+  await expect(page.locator('.page .content')).not.toHaveAttribute('tabindex');
+  await expect(page.locator('.page').getByRole('region')).toHaveCount(0);
+});

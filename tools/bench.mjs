@@ -300,6 +300,35 @@ function tap(page, locator, expected) {
   goal('tap to page drawn, later visits (worst of the taps)', `${worstLater} frames`, 'within 2 frames', worstLater <= 2);
 }
 
+/**
+ * What the browser spends, after the first screen of a long list, completing its document while
+ * idle: the main thread's busy time (scripts, style, layout, paint) from the end of `shown()` to the
+ * moment no placeholder is left, and the longest task meanwhile (0 when none took over 50 ms).
+ */
+async function completion(page, shown) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+  });
+  const figure = await shown();
+  const [before, from] = await Promise.all([busy(), page.evaluate(() => performance.now())]);
+  await page.waitForFunction(() => !document.querySelector('.long-list-chunk.waiting'), undefined, {
+    // seldom: each look is a pass over the document, counted as work
+    polling: 1000,
+    timeout: 120_000,
+  });
+  const work = (await busy()) - before;
+  const longest = await page.evaluate(
+    (t) => Math.max(0, ...window.__longTasks.filter((e) => e.startTime + e.duration > t).map((e) => e.duration)),
+    from,
+  );
+  await cdp.detach();
+  return { figure, work, longest };
+}
+
 // 5. Long lists, CPU not slowed: the question archive with 100, 1,000 and 10,000 records.
 /**
  * Resolves with the time from `act()` to the frame in which `ready()` holds, that frame laid out;
@@ -342,18 +371,23 @@ const frameAfter = (page, act, ready, arg, work = false) =>
       };
     }
     const open = [];
+    const idle = [];
+    const longest = [];
     const change = [];
     const taps = [];
     for (let r = 0; r < Math.max(3, Math.ceil(runs / 2)); r++) {
       const context = await browser.newContext(phone);
       const page = await appPage(context, { archives: { pourquoi: archive } });
-      open.push(
-        await frameAfter(
+      const done = await completion(page, () =>
+        frameAfter(
           page,
           () => window.__orvanel.setRoot('ArchivesPourquoiPage', { myDate: '2026-12-28T10:00:00.000Z' }),
           () => document.querySelectorAll('page-archives-pourquoi .expandable-card').length > 0,
         ),
       );
+      open.push(done.figure);
+      idle.push(done.work);
+      longest.push(done.longest);
       await page.waitForLoadState('networkidle');
       const last = `q${String(n - 1).padStart(6, '0')}`;
       change.push(
@@ -377,13 +411,32 @@ const frameAfter = (page, act, ready, arg, work = false) =>
       await context.close();
       figures[n] = { rows };
     }
-    figures[n] = { ...figures[n], open: median(open), change: median(change), tap: median(taps) };
+    figures[n] = {
+      ...figures[n],
+      open: median(open),
+      idle: median(idle),
+      longest: Math.max(...longest),
+      change: median(change),
+      tap: median(taps),
+    };
     console.log(
       `  ${String(n).padStart(6)} records: open ${ms(figures[n].open).padStart(9)}   live change ${ms(figures[n].change).padStart(9)}   tap ${ms(figures[n].tap).padStart(8)}   (${figures[n].rows} cards in the document)`,
+    );
+    console.log(
+      `  ${''.padStart(14)} the rest of the document, drawn while idle: ${ms(figures[n].idle).padStart(9)} of work, longest task ${figures[n].longest ? ms(figures[n].longest) : 'under 50 ms'}`,
     );
   }
   const big = figures[10000];
   goal('archive of 10,000: open', ms(big.open), 'under 150 ms', big.open < 150);
+  goal('archive of 10,000: the rest of the document, work while idle', ms(big.idle), 'under 1,500 ms', big.idle < 1500);
+  goal(
+    'archive of 10,000: longest task while it is drawn',
+    big.longest ? ms(big.longest) : 'none over 50 ms',
+    'none over 50 ms',
+    !big.longest,
+  );
+  const idleGrowth = big.idle / Math.max(1, figures[1000].idle);
+  goal('that work for 10,000 records against 1,000 (linear: 10x)', `${idleGrowth.toFixed(1)}x`, 'within 12x', idleGrowth <= 12);
   goal('archive of 10,000: live change of one record', ms(big.change), 'under 50 ms', big.change < 50);
   goal("archive of 10,000: tap on a card (the app's work to its frame)", ms(big.tap), 'under 16 ms', big.tap < 16);
   const growth = big.change / Math.max(1, figures[100].change);

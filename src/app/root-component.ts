@@ -2,6 +2,7 @@
 // social page, the store listings and the recommendation of the app.
 
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { keyed } from 'lit-html/directives/keyed.js';
 import { navOutlet } from '../platform/bootstrap';
 import { icon, type IconName } from '../platform/icons';
 import { sideMenu, type MenuController } from '../platform/menu';
@@ -155,19 +156,26 @@ export class RootComponent {
               })
             : nothing
         }
-        ${fabGroup({
-          icon: 'share',
-          label: 'Partager',
-          color: 'secondary',
-          mini: true,
-          place: 'top-right',
-          side: 'bottom',
-          buttons: [
-            { icon: 'logo-twitter', label: 'Twitter', onTap: (g) => closing(() => this.shareTwitter(g))() },
-            { icon: 'logo-whatsapp', label: 'WhatsApp', onTap: (g) => closing(() => this.shareWhatsApp(g))() },
-            { icon: 'text', label: 'SMS', onTap: (g) => closing(() => this.shareSMS(g))() },
-          ],
-        })}
+        ${
+          // made afresh (a new template, so a new group) as the menu opens and closes: the share list
+          // closes with the menu, however it closes (Escape, a tap outside it, the back button)
+          keyed(
+            this.menu.isOpen,
+            html`${fabGroup({
+              icon: 'share',
+              label: 'Partager',
+              color: 'secondary',
+              mini: true,
+              place: 'top-right',
+              side: 'bottom',
+              buttons: [
+                { icon: 'logo-twitter', label: 'Twitter', onTap: (g) => closing(() => this.shareTwitter(g))() },
+                { icon: 'logo-whatsapp', label: 'WhatsApp', onTap: (g) => closing(() => this.shareWhatsApp(g))() },
+                { icon: 'text', label: 'SMS', onTap: (g) => closing(() => this.shareSMS(g))() },
+              ],
+            })}`,
+          )
+        }
       </div>
       <div class="menu-gap"></div>
       ${entries.map((e) =>

@@ -56,12 +56,35 @@ export function cardLine(text: string, s: LineStyle): TemplateResult {
   >${text}</p>`;
 }
 
+const tightened = new WeakMap<TemplateStringsArray, TemplateStringsArray>();
+
+/**
+ * `html` without the comments, line breaks and indents between tags: each would be a node of its own
+ * in every card, and a long list holds thousands of cards. Only for markup whose line breaks fall
+ * between block or flex boxes, where they show nothing.
+ */
+function tight(strings: TemplateStringsArray, ...values: unknown[]): TemplateResult {
+  let t = tightened.get(strings);
+  if (!t) {
+    const pieces = strings.map((s) =>
+      s
+        .replace(/<!--[^]*?-->/g, '')
+        .replace(/^\s*\n\s*$/, '')
+        .replace(/>\s*\n\s*/g, '>')
+        .replace(/\s*\n\s*</g, '<'),
+    );
+    t = Object.assign(pieces, { raw: pieces });
+    tightened.set(strings, t);
+  }
+  return html(t, ...values);
+}
+
 export function expandableCard<T extends Lisible>(item: T, c: ExpandableCard<T>): TemplateResult {
   const open = item.lecture === true;
   const toggle = () => c.toggle(item);
   const title = c.title(item);
   const showLink = open && c.link !== undefined && (c.link.shows?.(item) ?? true);
-  return html`<article class="card expandable-card ${open ? 'expanded' : 'collapsed'}" style=${styleMap({ '--card-bg': c.color })}>
+  return tight`<article class="card expandable-card ${open ? 'expanded' : 'collapsed'}" style=${styleMap({ '--card-bg': c.color })}>
     <div class="card-header expandable-header" @click=${toggle}>
       <div class="expandable-titles">
         <p class="expandable-title" style=${styleMap({ fontSize: `${c.titleSize}px` })}>${title}</p>

@@ -77,6 +77,45 @@ interface Drawn {
 /** Rows that a change may redraw at once, whatever their place: one live change, one expanded card. */
 const AT_ONCE = LARGEST * 2;
 
+type ElementRef = ReturnType<typeof createRef<HTMLElement>>;
+
+/**
+ * The place of one chunk in the list. A waiting chunk is drawn into its own place, so that drawing
+ * it costs its rows, never a pass over the whole list.
+ */
+class ChunkSlot extends AsyncDirective {
+  private list: LongListDirective | undefined;
+  private id = '';
+  /** The chunk's element: its placeholder, or the drawn chunk. */
+  readonly element: ElementRef = createRef<HTMLElement>();
+
+  constructor(part: PartInfo) {
+    super(part);
+  }
+
+  render(list: LongListDirective, c: Chunk<unknown>): TemplateResult {
+    this.list = list;
+    this.id = c.id;
+    list.slots.set(c.id, this);
+    return list.chunkView(c, this.element);
+  }
+
+  /** Draws the chunk again, from what the list now holds for it. */
+  redraw(c: Chunk<unknown>): void {
+    if (this.list) this.setValue(this.list.chunkView(c, this.element));
+  }
+
+  protected override disconnected(): void {
+    if (this.list?.slots.get(this.id) === this) this.list.slots.delete(this.id);
+  }
+
+  protected override reconnected(): void {
+    this.list?.slots.set(this.id, this);
+  }
+}
+
+const chunkSlot = directive(ChunkSlot);
+
 class LongListDirective extends AsyncDirective {
   private options: LongListOptions<unknown> | undefined;
   private source: readonly unknown[] | undefined;
@@ -88,7 +127,13 @@ class LongListDirective extends AsyncDirective {
   /** Measured cost of drawing one row, in ms: how many rows an idle period allows. */
   private msPerRow = 0.1;
   private pending = 0;
-  private readonly list = createRef<HTMLElement>();
+  /** The place of each chunk in the document, by id. */
+  readonly slots = new Map<string, ChunkSlot>();
+  /**
+   * Where the drawing of waiting chunks stands: the chunk on screen it started from, and the nearest
+   * chunks above and below not looked at yet, so that a step goes on where the previous one stopped.
+   */
+  private around: { from: number; up: number; down: number } | undefined;
 
   constructor(part: PartInfo) {
     super(part);
@@ -152,6 +197,7 @@ class LongListDirective extends AsyncDirective {
       drawn.set(c.id, d && !stale.has(c.id) ? d : this.drawing(c, d));
     }
     this.drawn = drawn;
+    this.around = undefined;
     if (this.waiting.size) this.schedule();
   }
 
@@ -171,66 +217,105 @@ class LongListDirective extends AsyncDirective {
         : requestAnimationFrame(() => run(BUDGET));
   }
 
-  /** The waiting chunks, those nearest to the screen first: where the user has scrolled to is drawn first. */
-  private nearestFirst(): Chunk<unknown>[] {
-    const waiting = this.chunks.filter((c) => this.waiting.has(c.id));
-    const list = this.list.value;
-    if (!list) return waiting;
+  private rect(i: number): DOMRect | undefined {
+    return this.slots.get(this.chunks[i].id)?.element.value?.getBoundingClientRect();
+  }
+
+  /** How far chunk `i` lies from the screen, in px: 0 when on it. */
+  private distance(i: number): number {
+    const r = this.rect(i);
+    if (!r) return Infinity;
     const h = globalThis.innerHeight || 800;
-    const distance = new Map<string, number>();
-    for (const p of list.querySelectorAll<HTMLElement>(':scope > .long-list-chunk.waiting')) {
-      const r = p.getBoundingClientRect();
-      distance.set(p.dataset.chunk ?? '', r.bottom < 0 ? -r.bottom : r.top > h ? r.top - h : 0);
+    return r.bottom < 0 ? -r.bottom : r.top > h ? r.top - h : 0;
+  }
+
+  /** The first chunk that reaches down onto the screen, or the last: found by halves, the chunks lying in order. */
+  private onScreen(): number {
+    let lo = 0;
+    let hi = this.chunks.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((this.rect(mid)?.bottom ?? 1) <= 0) lo = mid + 1;
+      else hi = mid;
     }
-    const d = (c: Chunk<unknown>) => distance.get(c.id) ?? Infinity;
-    // a stable sort: chunks at the same distance keep their order
-    return waiting.sort((a, b) => d(a) - d(b));
+    return lo;
+  }
+
+  /**
+   * Waiting chunks of about `allowed` rows, those nearest to the screen first: where the user has
+   * scrolled to is drawn first. A step reads the places of a few chunks only, and goes on from where
+   * the previous one stopped while the screen shows the same chunk.
+   */
+  private nearest(allowed: number): Chunk<unknown>[] {
+    const from = this.onScreen();
+    if (this.around?.from !== from) this.around = { from, up: from - 1, down: from };
+    const a = this.around;
+    const n = this.chunks.length;
+    const waits = (i: number) => this.waiting.has(this.chunks[i].id);
+    const picked: Chunk<unknown>[] = [];
+    let rows = 0;
+    for (;;) {
+      while (a.up >= 0 && !waits(a.up)) a.up--;
+      while (a.down < n && !waits(a.down)) a.down++;
+      if (a.up < 0 && a.down >= n) break;
+      const down = a.up < 0 || (a.down < n && this.distance(a.down) <= this.distance(a.up));
+      const c = this.chunks[down ? a.down : a.up];
+      if (rows > 0 && rows + c.items.length > allowed) break;
+      picked.push(c);
+      rows += c.items.length;
+      if (down) a.down++;
+      else a.up--;
+    }
+    return picked;
   }
 
   /** Draws waiting chunks for about `budget` ms, and asks for the next idle period while any wait. */
   private drawMore(budget: number): void {
     if (!this.isConnected || !this.waiting.size) return;
-    const allowed = Math.max(1, Math.floor(budget / this.msPerRow));
+    // the places are read before anything is drawn, while the layout of the last frame holds
+    const chunks = this.nearest(Math.max(1, Math.floor(budget / this.msPerRow)));
+    const start = performance.now();
     let rows = 0;
-    for (const c of this.nearestFirst()) {
-      if (rows > 0 && rows + c.items.length > allowed) break;
+    for (const c of chunks) {
       this.waiting.delete(c.id);
       this.drawn.set(c.id, this.drawing(c, undefined));
+      this.slots.get(c.id)?.redraw(c);
       rows += c.items.length;
     }
-    const start = performance.now();
-    this.setValue(this.view());
     const cost = (performance.now() - start) / rows;
     // smoothed, so that one slow frame (a collection) does not stall the drawing
     if (cost > 0) this.msPerRow = 0.7 * this.msPerRow + 0.3 * cost;
     if (this.waiting.size) this.schedule();
   }
 
+  /** One chunk: a placeholder of its estimated height while it waits, else its rows. */
+  chunkView(c: Chunk<unknown>, element: ElementRef): TemplateResult {
+    const o = this.options!;
+    const height = `${c.items.length * o.rowHeight}px`;
+    if (this.waiting.has(c.id)) {
+      return html`<div class="long-list-chunk waiting" data-chunk=${c.id} style=${styleMap({ height })} ${ref(element)}></div>`;
+    }
+    const version = this.drawn.get(c.id)?.version ?? 0;
+    return html`<div class="long-list-chunk" style=${styleMap({ containIntrinsicSize: `auto ${height}` })} ${ref(element)}>
+      ${guard([version], () =>
+        repeat(
+          c.items,
+          (item) => o.key(item),
+          (item) => html`<div class="long-list-row" role="listitem">${o.row(item)}</div>`,
+        ),
+      )}
+    </div>`;
+  }
+
   private view(): TemplateResult {
     const o = this.options!;
-    const list = html`<div class="long-list" role="list" aria-label=${o.label ?? 'Liste'} ${ref(this.list)}>
+    return html`<div class="long-list" role="list" aria-label=${o.label ?? 'Liste'}>
       ${repeat(
         this.chunks,
         (c) => c.id,
-        (c) => {
-          const height = `${c.items.length * o.rowHeight}px`;
-          if (this.waiting.has(c.id)) {
-            return html`<div class="long-list-chunk waiting" data-chunk=${c.id} style=${styleMap({ height })}></div>`;
-          }
-          const version = this.drawn.get(c.id)?.version ?? 0;
-          return html`<div class="long-list-chunk" style=${styleMap({ containIntrinsicSize: `auto ${height}` })}>
-            ${guard([version], () =>
-              repeat(
-                c.items,
-                (item) => o.key(item),
-                (item) => html`<div class="long-list-row" role="listitem">${o.row(item)}</div>`,
-              ),
-            )}
-          </div>`;
-        },
+        (c) => chunkSlot(this, c),
       )}
     </div>`;
-    return list;
   }
 
   protected override disconnected(): void {

@@ -150,7 +150,14 @@ export function textPage(member: TextMember): StaticPageClass<TextPageDef> {
     parent: member.parent,
     backParams: member.backParams,
     trace: true,
-    frame: { title: member.title, image: 'assets/imgs/priere.jpg', color: '#000000', contentClass: 'text-page' },
+    frame: {
+      title: member.title,
+      image: 'assets/imgs/priere.jpg',
+      color: '#000000',
+      contentClass: 'text-page',
+      // the text holds no control: its scroller is what the keyboard reaches, named by the text's heading
+      region: parts.find((p) => p.heading !== undefined)?.heading ?? member.title,
+    },
     body: () => body,
     member,
     parts,

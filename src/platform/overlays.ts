@@ -66,6 +66,18 @@ function showModal(dialog: HTMLDialogElement): void {
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
+ * The Tab stop that `el` stands at: itself, or for a radio of a named group the group's one stop,
+ * as the browser makes it: its checked radio, or its first when none is checked.
+ */
+function stopOf(el: HTMLElement, among: readonly HTMLElement[]): HTMLElement {
+  if (!(el instanceof HTMLInputElement) || el.type !== 'radio' || !el.name) return el;
+  const group = among.filter(
+    (r): r is HTMLInputElement => r instanceof HTMLInputElement && r.type === 'radio' && r.name === el.name && r.form === el.form,
+  );
+  return group.find((r) => r.checked) ?? group[0] ?? el;
+}
+
+/**
  * Keeps Tab and Shift+Tab going round the controls of `within`: a modal part of the screen would
  * otherwise let focus leave it after its last control, for the browser's own.
  */
@@ -74,10 +86,12 @@ export function keepTabIn(within: HTMLElement, e: KeyboardEvent): void {
   const all = [...within.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => !el.hasAttribute('disabled') && el.getClientRects().length > 0,
   );
-  if (!all.length) return;
-  const first = all[0];
-  const last = all[all.length - 1];
-  const at = document.activeElement;
+  const stops = all.filter((el) => stopOf(el, all) === el);
+  if (!stops.length) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const focused = document.activeElement;
+  const at = focused instanceof HTMLElement && all.includes(focused) ? stopOf(focused, all) : focused;
   if (e.shiftKey && (at === first || !within.contains(at))) {
     e.preventDefault();
     last.focus();

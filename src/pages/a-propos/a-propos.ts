@@ -7,7 +7,8 @@ export default staticPage({
   name: 'AProposPage',
   parent: 'HomePage',
   trace: true,
-  frame: { title: 'A Propos', color: 'rgb(7, 0, 46)' },
+  // a text without a control: its scroller is what the keyboard reaches
+  frame: { title: 'A Propos', color: 'rgb(7, 0, 46)', region: 'A Propos' },
   body: () =>
     html`<div class="a-propos-haut"></div>
       <p class="a-propos">

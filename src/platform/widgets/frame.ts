@@ -31,6 +31,11 @@ export interface FrameOptions {
   /** What floats over the content (floating buttons). */
   fixed?: TemplateResult | typeof nothing;
   contentClass?: string;
+  /**
+   * The content as a named region that takes focus: a long text holding no control is then scrolled
+   * by the keyboard in any web view, not only in those that make such a scroller focusable.
+   */
+  region?: string;
 }
 
 export function menuToggle(white = true): TemplateResult {
@@ -71,6 +76,11 @@ export function pageFrame(o: FrameOptions, content: unknown): TemplateResult {
           ${o.toolbar ? html`<div class="toolbar toolbar-second">${o.toolbar}</div>` : nothing}
         </header>`
   }
-    <div class="content ${o.padding === false ? '' : 'padded'} ${o.contentClass ?? ''}">${content}</div>
+    <div
+      class="content ${o.padding === false ? '' : 'padded'} ${o.contentClass ?? ''}"
+      tabindex=${o.region ? '0' : nothing}
+      role=${o.region ? 'region' : nothing}
+      aria-label=${o.region ?? nothing}
+    >${content}</div>
     ${o.fixed ?? nothing}</div>`;
 }
