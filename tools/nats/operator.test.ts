@@ -260,7 +260,12 @@ describe('the content tools', () => {
   let server: LocalServer;
   let moderator: NatsConnection;
   let dir: string;
-  const published = { news: { n1: { titre: 'Un' }, n2: { titre: 'Deux' }, n3: { titre: 'Trois' } } };
+  // three lists, one record each
+  const published = {
+    news: { n1: { titre: 'Un' } },
+    FAQ: { f1: { question: 'Pourquoi ?' } },
+    archives: { pourquoi: { a1: { question: 'Comment ?' } } },
+  };
 
   const env = () => ({ ORVANEL_NATS_URL: server.url, ORVANEL_MODERATOR_PASSWORD: server.moderatorPassword });
   const file = (name: string, text: string) => {
@@ -301,10 +306,10 @@ describe('the content tools', () => {
     async () => {
       const before = await bucketMessages();
       expect(before.out).toHaveLength(3);
-      const longKey = { news: { ...published.news, ['k'.repeat(10 * 1024)]: { titre: 'Long' } } };
+      const longKey = { ...published, ['k'.repeat(10 * 1024)]: { titre: 'Long' } };
       const cases: Array<[string, string, RegExp]> = [
         ['empty.json', '{}', /3/],
-        ['long-key.json', JSON.stringify(longKey), /news\/k{100}/],
+        ['long-key.json', JSON.stringify(longKey), /^k{60}…\(10246 characters\): its key takes 10246 bytes, more than 768/],
         [
           'broken.json',
           '{\n  "news": {\n    "n1": { titre: "Un" }\n',
