@@ -176,7 +176,7 @@ async function hostile(url: string): Promise<void> {
       for (const subject of [`$JS.API.CONSUMER.CREATE.KV_${CONTENT_BUCKET}.h${n}`, `$JS.API.CONSUMER.CREATE.${QUEUE_STREAM}`])
         batch.push(
           nc.request(subject, consumer).then((m) => {
-            if (!(m.json() as { error?: unknown }).error) attack.consumersMade++;
+            if (!m.json<{ error?: unknown }>().error) attack.consumersMade++;
           }, ignore),
         );
       attack.consumers += 2;
