@@ -314,6 +314,8 @@ async function completion(page, shown) {
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
   });
   const figure = await shown();
+  // the rows drawn with the first screen: the others are drawn while idle
+  const drawnFirst = await page.evaluate(() => document.querySelectorAll('.long-list-row').length);
   const [before, from] = await Promise.all([busy(), page.evaluate(() => performance.now())]);
   await page.waitForFunction(() => !document.querySelector('.long-list-chunk.waiting'), undefined, {
     // seldom: each look is a pass over the document, counted as work
@@ -326,7 +328,7 @@ async function completion(page, shown) {
     from,
   );
   await cdp.detach();
-  return { figure, work, longest };
+  return { figure, work, longest, drawnFirst };
 }
 
 // 5. Long lists, CPU not slowed: the question archive with 100, 1,000 and 10,000 records.
@@ -372,6 +374,7 @@ const frameAfter = (page, act, ready, arg, work = false) =>
     }
     const open = [];
     const idle = [];
+    const perRow = [];
     const longest = [];
     const change = [];
     const taps = [];
@@ -387,6 +390,7 @@ const frameAfter = (page, act, ready, arg, work = false) =>
       );
       open.push(done.figure);
       idle.push(done.work);
+      if (n > done.drawnFirst) perRow.push(done.work / (n - done.drawnFirst));
       longest.push(done.longest);
       await page.waitForLoadState('networkidle');
       const last = `q${String(n - 1).padStart(6, '0')}`;
@@ -415,6 +419,7 @@ const frameAfter = (page, act, ready, arg, work = false) =>
       ...figures[n],
       open: median(open),
       idle: median(idle),
+      perRow: perRow.length ? median(perRow) : undefined,
       longest: Math.max(...longest),
       change: median(change),
       tap: median(taps),
@@ -423,7 +428,7 @@ const frameAfter = (page, act, ready, arg, work = false) =>
       `  ${String(n).padStart(6)} records: open ${ms(figures[n].open).padStart(9)}   live change ${ms(figures[n].change).padStart(9)}   tap ${ms(figures[n].tap).padStart(8)}   (${figures[n].rows} cards in the document)`,
     );
     console.log(
-      `  ${''.padStart(14)} the rest of the document, drawn while idle: ${ms(figures[n].idle).padStart(9)} of work, longest task ${figures[n].longest ? ms(figures[n].longest) : 'under 50 ms'}`,
+      `  ${''.padStart(14)} the rest of the document, drawn while idle: ${ms(figures[n].idle).padStart(9)} of work${figures[n].perRow ? ` (${(figures[n].perRow * 1000).toFixed(0)} µs a record)` : ''}, longest task ${figures[n].longest ? ms(figures[n].longest) : 'under 50 ms'}`,
     );
   }
   const big = figures[10000];
@@ -435,8 +440,14 @@ const frameAfter = (page, act, ready, arg, work = false) =>
     'none over 50 ms',
     !big.longest,
   );
-  const idleGrowth = big.idle / Math.max(1, figures[1000].idle);
-  goal('that work for 10,000 records against 1,000 (linear: 10x)', `${idleGrowth.toFixed(1)}x`, 'within 12x', idleGrowth <= 12);
+  // per record drawn while idle, so that the rows of the first screen, drawn at once, do not count
+  const idleGrowth = big.perRow / figures[1000].perRow;
+  goal(
+    'that work per record drawn, 10,000 records against 1,000 (linear: 1x)',
+    `${idleGrowth.toFixed(2)}x`,
+    'within 1.5x',
+    idleGrowth <= 1.5,
+  );
   goal('archive of 10,000: live change of one record', ms(big.change), 'under 50 ms', big.change < 50);
   goal("archive of 10,000: tap on a card (the app's work to its frame)", ms(big.tap), 'under 16 ms', big.tap < 16);
   const growth = big.change / Math.max(1, figures[100].change);

@@ -2,7 +2,6 @@
 // that shows one gives its own colour, title, second header line, body and link button.
 
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { styleMap } from 'lit-html/directives/style-map.js';
 import { icon } from '../platform/icons';
 import { itemsOf, longList } from './long-list';
 import './expandable-card.css';
@@ -45,15 +44,9 @@ export interface LineStyle {
 
 /** One paragraph of a card with its own look (the card's lines differ from page to page). */
 export function cardLine(text: string, s: LineStyle): TemplateResult {
-  return html`<p
-    class="card-line"
-    style=${styleMap({
-      fontSize: `${s.size}px`,
-      color: s.color ?? '#fff',
-      fontStyle: s.italic ? 'italic' : 'normal',
-      textAlign: s.align ?? 'left',
-    })}
-  >${text}</p>`;
+  // a plain attribute: one binding, where a style directive would cost an object per card
+  const style = `font-size: ${s.size}px; color: ${s.color ?? '#fff'}; font-style: ${s.italic ? 'italic' : 'normal'}; text-align: ${s.align ?? 'left'}`;
+  return html`<p class="card-line" style=${style}>${text}</p>`;
 }
 
 const tightened = new WeakMap<TemplateStringsArray, TemplateStringsArray>();
@@ -84,10 +77,10 @@ export function expandableCard<T extends Lisible>(item: T, c: ExpandableCard<T>)
   const toggle = () => c.toggle(item);
   const title = c.title(item);
   const showLink = open && c.link !== undefined && (c.link.shows?.(item) ?? true);
-  return tight`<article class="card expandable-card ${open ? 'expanded' : 'collapsed'}" style=${styleMap({ '--card-bg': c.color })}>
+  return tight`<article class="card expandable-card ${open ? 'expanded' : 'collapsed'}" style="--card-bg: ${c.color}">
     <div class="card-header expandable-header" @click=${toggle}>
       <div class="expandable-titles">
-        <p class="expandable-title" style=${styleMap({ fontSize: `${c.titleSize}px` })}>${title}</p>
+        <p class="expandable-title" style="font-size: ${c.titleSize}px">${title}</p>
         ${c.subtitle ? html`<div class="expandable-subtitle">${c.subtitle(item)}</div>` : nothing}
       </div>
       <!-- no handler of its own: the header's runs, so a tap on the arrow toggles once -->

@@ -30,7 +30,7 @@ import {
   mdiTwitter,
   mdiWhatsapp,
 } from '@mdi/js';
-import { html, svg, nothing, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 
 const paths = {
   'arrow-back': mdiArrowLeft,
@@ -69,14 +69,8 @@ export type IconName = keyof typeof paths;
 export function icon(name: IconName, size?: number, label?: string): TemplateResult {
   const d = paths[name];
   const px = size ? `${size}px` : '1.2em';
-  return html`<svg
-    class="icon icon-${name}"
-    viewBox="0 0 24 24"
-    width=${px}
-    height=${px}
-    fill="currentColor"
-    role=${label ? 'img' : nothing}
-    aria-label=${label ?? nothing}
-    aria-hidden=${label ? nothing : 'true'}
-  >${svg`<path d=${d}></path>`}</svg>`;
+  // one template each, so that a decorative icon, by far the most common, binds only what varies
+  if (!label)
+    return html`<svg class="icon icon-${name}" viewBox="0 0 24 24" width=${px} height=${px} fill="currentColor" aria-hidden="true"><path d=${d}></path></svg>`;
+  return html`<svg class="icon icon-${name}" viewBox="0 0 24 24" width=${px} height=${px} fill="currentColor" role="img" aria-label=${label}><path d=${d}></path></svg>`;
 }
