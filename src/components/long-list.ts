@@ -293,7 +293,7 @@ class LongListDirective extends AsyncDirective {
     const o = this.options!;
     const height = `${c.items.length * o.rowHeight}px`;
     if (this.waiting.has(c.id)) {
-      return html`<div class="long-list-chunk waiting" data-chunk=${c.id} style=${styleMap({ height })} ${ref(element)}></div>`;
+      return html`<div class="long-list-chunk waiting" style=${styleMap({ height })} ${ref(element)}></div>`;
     }
     const version = this.drawn.get(c.id)?.version ?? 0;
     return html`<div class="long-list-chunk" style=${styleMap({ containIntrinsicSize: `auto ${height}` })} ${ref(element)}>

@@ -27,19 +27,19 @@ export function replicas(): number {
   return Number.isInteger(n) && n > 0 ? n : 1;
 }
 
-/** The moderators' connection to the configured server; says why and exits when there is none. */
+/** The moderators' connection to the configured server; throws, in one line, why there is none. */
 export async function moderatorConnection(): Promise<NatsConnection> {
   const url = serverUrl();
   const password = moderatorPassword();
   try {
     return await connectModerator(url, password);
   } catch (e) {
-    console.error(
+    throw new Error(
       e instanceof errors.AuthorizationError
         ? `The content server at ${url} refused the moderators’ password (ORVANEL_MODERATOR_PASSWORD).`
         : `Cannot reach the content server at ${url}: ${oneLine(e)}`,
+      { cause: e },
     );
-    process.exit(1);
   }
 }
 

@@ -425,7 +425,7 @@ export interface QueueState {
   maxBytes: number;
   maxMsgs: number;
   /** When the oldest proposal waiting arrived; undefined when none waits. */
-  firstTime: Date | undefined;
+  firstTime?: Date;
   /** The last sequence number given: every proposal ever stored counts once. */
   lastSeq: number;
 }

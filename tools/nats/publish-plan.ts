@@ -51,8 +51,8 @@ export function planPublish(current: ReadonlyMap<string, string>, records: Reado
     else writes.set(key, json);
   }
   const removals = [...current.keys()].filter((key) => !records.has(key));
-  const sweeping = current.size > 0 && (removals.length === current.size || removals.length * 2 > current.size);
-  if (sweeping && !replace)
+  // more than half, and so all of it
+  if (removals.length * 2 > current.size && !replace)
     throw new PublishRefused(
       `this would remove ${removals.length} of the ${current.size} published records; nothing was written (add --replace if that is meant)`,
     );

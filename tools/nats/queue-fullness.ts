@@ -2,16 +2,10 @@
 // until they take some out.
 
 import { count } from './env';
+import type { QueueState } from './moderation';
 
-export interface QueueFill {
-  messages: number;
-  bytes: number;
-  /** The stream's limits; 0 or less when it has none. */
-  maxBytes: number;
-  maxMsgs: number;
-  /** When the oldest record waiting arrived. */
-  firstTime?: Date;
-}
+/** What the line says: all of the stream's state but its last sequence. */
+type QueueFill = Omit<QueueState, 'lastSeq'>;
 
 /** "3.4 KB", "256 MB": binary units, one decimal below ten. */
 export function size(bytes: number): string {
